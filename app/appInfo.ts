@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Zentrave', displayName: 'Zentrave' } as const;

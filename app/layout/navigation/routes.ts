@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import type { StackRouteName, TabName } from './routeTypes';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigators accept any screen props
+type ScreenModule = ComponentType<any>;
+
+interface RouteEntry<Name extends string> {
+  name: Name;
+  /** Loads the screen's module the first time the route is shown. */
+  getComponent: () => ScreenModule;
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules keep start-up light */
+export const stackRoutes: readonly RouteEntry<StackRouteName>[] = [
+  { name: 'tabHome', getComponent: () => require('./Tabs').default },
+  { name: 'signin', getComponent: () => require('../../screens/auth/SignIn').default },
+  { name: 'signup', getComponent: () => require('../../screens/auth/SignUp').default },
+  { name: 'emailverify', getComponent: () => require('../../screens/auth/EmailVerify').default },
+  { name: 'changepassword', getComponent: () => require('../../screens/auth/ChangePassword').default },
+  { name: 'passwordSuccess', getComponent: () => require('../../screens/auth/PasswordSuccess').default },
+  { name: 'settings', getComponent: () => require('../../screens/settings/Settings').default },
+  { name: 'notifications', getComponent: () => require('../../screens/support/Notifications').default },
+  { name: 'tradePro', getComponent: () => require('../../screens/trade/TradePro').default },
+  { name: 'history', getComponent: () => require('../../screens/history/History').default },
+  { name: 'search', getComponent: () => require('../../screens/search/Search').default },
+  { name: 'rewards', getComponent: () => require('../../screens/rewards/Rewards').default },
+  { name: 'paymentMethod', getComponent: () => require('../../screens/wallet/PaymentMethod').default },
+  { name: 'verification', getComponent: () => require('../../screens/settings/Verification').default },
+  { name: 'helpdesk', getComponent: () => require('../../screens/support/HelpDesk').default },
+  { name: 'messages', getComponent: () => require('../../screens/support/Messages').default },
+  { name: 'profitloss', getComponent: () => require('../../screens/history/ProfitLoss').default },
+  { name: 'knowyourcrypto', getComponent: () => require('../../screens/guide/KnowYourCrypto').default },
+];
+
+export const tabRoutes: readonly RouteEntry<TabName>[] = [
+  { name: 'wallet', getComponent: () => require('../../screens/wallet/WalletScreen').default },
+  { name: 'markets', getComponent: () => require('../../screens/markets/Markets').default },
+  { name: 'Home', getComponent: () => require('../../screens/home/Home').default },
+  { name: 'trade', getComponent: () => require('../../screens/trade/TradeBasic').default },
+  { name: 'social', getComponent: () => require('../../screens/social/SocialScreen').default },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const INITIAL_STACK_ROUTE: StackRouteName = 'signin';
+export const INITIAL_TAB: TabName = 'Home';

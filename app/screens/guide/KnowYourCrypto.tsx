@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+export default function KnowYourCrypto() {
+  return <PlaceholderScreen title="Know Your Crypto!" />;
+}

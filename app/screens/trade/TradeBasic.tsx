@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+export default function TradeBasic() {
+  return <PlaceholderScreen title="Trade Basic" />;
+}
