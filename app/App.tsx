@@ -1,15 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import PhoneFrame from './layout/PhoneFrame';
-import StackNavigator from './layout/navigation/StackNavigator';
+import AppShell from './AppShell';
+import { exposeForBrowserTests } from './layout/navigation/exposeForBrowserTests';
 import { makeStore } from './store/store';
 import { APP_FONTS } from './theme/fonts';
 
@@ -18,10 +12,11 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 });
 
 const store = makeStore();
+exposeForBrowserTests(store);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = fontsLoaded || fontError != null;
   const splashHidden = useRef(false);
 
   useEffect(() => {
@@ -31,25 +26,5 @@ export default function App() {
     }
   }, [ready]);
 
-  if (!ready) {
-    return null;
-  }
-
-  return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <PhoneFrame>
-            <BottomSheetModalProvider>
-              <NavigationContainer>
-                <StackNavigator />
-              </NavigationContainer>
-            </BottomSheetModalProvider>
-          </PhoneFrame>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
-  );
+  return ready ? <AppShell store={store} /> : null;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { StackRouteName, TabName } from './routeTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigators accept any screen props
+// Navigators hand each screen its own props; `any` here spares every screen a cast.
 type ScreenModule = ComponentType<any>;
 
 interface RouteEntry<Name extends string> {

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+
+import { currentRoute, expectFrontText, settle, tapFront } from './front';
+
+type Step = (page: Page) => Promise<void>;
+
+interface RouteVisit {
+  route: string;
+  /** A text the screen shows once it is in front. */
+  shows: string;
+  /** How a person gets there from the dashboard tab (or, for the entry screens, from sign-in). */
+  open: Step;
+  /** True for the screens before the tabs: their tour starts on sign-in. */
+  entry?: boolean;
+}
+
+declare global {
+  interface Window {
+    __zentrave: { currentRoute(): string | null; themeName(): string; navigate(name: string, params?: object): void };
+  }
+}
+
+export const tap =
+  (role: Parameters<Page['getByRole']>[0], name: string): Step =>
+  (page) =>
+    tapFront(page, role, name);
+
+/** The Sign In button: from sign-in into the tabs, on the dashboard. */
+export async function signIn(page: Page): Promise<void> {
+  await tapFront(page, 'button', 'Sign In');
+  await waitForRoute(page, 'Home');
+}
+
+/** Presses a tab of the tab bar. */
+export async function openTab(page: Page, tab: string): Promise<void> {
+  await tapFront(page, 'tab', tab);
+  await waitForRoute(page, tab);
+}
+
+/** Opens one of the shortcut destinations that the dashboard reaches. */
+export async function openShortcut(page: Page, name: string): Promise<void> {
+  await tapFront(page, 'button', name);
+}
+
+export async function waitForRoute(page: Page, route: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction((name) => window.__zentrave.currentRoute() === name, route, { timeout });
+  await settle(page);
+}
+
+/** Back to the dashboard tab without a tour, so each visit starts from the same place. */
+export async function backToDashboard(page: Page): Promise<void> {
+  await page.evaluate(() => window.__zentrave.navigate('tabHome', { screen: 'Home' }));
+  await waitForRoute(page, 'Home');
+}
+
+/** Back to the sign-in screen, where the entry screens start. */
+export async function backToSignIn(page: Page): Promise<void> {
+  await page.evaluate(() => window.__zentrave.navigate('signin'));
+  await waitForRoute(page, 'signin');
+}
+
+const shortcut =
+  (name: string): Step =>
+  (page) =>
+    openShortcut(page, name);
+
+const tab =
+  (name: string): Step =>
+  (page) =>
+    openTab(page, name);
+
+const steps =
+  (...all: Step[]): Step =>
+  async (page) => {
+    for (const step of all) {
+      await step(page);
+      await settle(page, 400);
+    }
+  };
+
+/** Every route of the app, in the stack's order then the tabs'. */
+export const routeVisits: readonly RouteVisit[] = [
+  { route: 'signin', shows: 'Sign in your account', open: async () => {}, entry: true },
+  { route: 'signup', shows: 'Create an account', open: tap('button', 'Sign up'), entry: true },
+  { route: 'emailverify', shows: 'Email Verify', open: tap('button', 'Forgot Passwrod'), entry: true },
+  {
+    route: 'changepassword',
+    shows: 'Change Password',
+    open: steps(tap('button', 'Forgot Passwrod'), tap('button', 'Continue')),
+    entry: true,
+  },
+  {
+    route: 'passwordSuccess',
+    shows: 'Password Changed',
+    open: steps(tap('button', 'Forgot Passwrod'), tap('button', 'Continue'), tap('button', 'Create Password')),
+    entry: true,
+  },
+  { route: 'Home', shows: 'Dashboard', open: async () => {} },
+  { route: 'settings', shows: 'Dark Mode', open: shortcut('Settings') },
+  { route: 'notifications', shows: 'Notifications', open: shortcut('Notifications') },
+  { route: 'tradePro', shows: 'Trade Pro', open: shortcut('Trade Pro') },
+  { route: 'history', shows: 'History', open: shortcut('History') },
+  { route: 'search', shows: 'Search', open: shortcut('Search') },
+  { route: 'rewards', shows: 'Rewards', open: shortcut('Rewards Earned') },
+  { route: 'paymentMethod', shows: 'Payment Method', open: shortcut('Payment') },
+  { route: 'verification', shows: 'Verification', open: shortcut('Verification') },
+  { route: 'helpdesk', shows: 'Help Desk', open: shortcut('Helpdesk') },
+  { route: 'messages', shows: 'Messages', open: steps(shortcut('Helpdesk'), tap('button', 'Existing ticket')) },
+  { route: 'profitloss', shows: 'Profit & Loss', open: shortcut('Profit & Loss') },
+  { route: 'knowyourcrypto', shows: 'Know Your Crypto!', open: shortcut('Know Your Crypto') },
+  { route: 'wallet', shows: 'Wallet', open: tab('wallet') },
+  { route: 'markets', shows: 'Markets', open: tab('markets') },
+  { route: 'trade', shows: 'Trade Basic', open: tab('trade') },
+  { route: 'social', shows: 'Social', open: tab('social') },
+];
+
+/** Visits one route from its starting place and waits until it is in front. */
+export async function visit(page: Page, visitSpec: RouteVisit): Promise<void> {
+  if (visitSpec.entry) {
+    if ((await currentRoute(page)) !== 'signin') await backToSignIn(page);
+  } else if ((await currentRoute(page)) !== 'Home') {
+    await backToDashboard(page);
+  }
+  await visitSpec.open(page);
+  await waitForRoute(page, visitSpec.route);
+  await expectFrontText(page, visitSpec.shows);
+}
+
+/** Switches the theme with the settings screen's "Dark Mode" switch, then returns to the dashboard. */
+export async function switchTheme(page: Page): Promise<void> {
+  if ((await currentRoute(page)) !== 'Home') await backToDashboard(page);
+  await routeVisits.find((entry) => entry.route === 'settings')!.open(page);
+  await waitForRoute(page, 'settings');
+  await tapFront(page, 'switch', 'Dark Mode');
+  await settle(page, 300);
+  await backToDashboard(page);
+}
