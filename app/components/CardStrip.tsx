@@ -1,0 +1,55 @@
+import { useRef, type ReactElement } from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useMouseDragScroll } from './useMouseDragScroll';
+
+/** The one card that starts the strip: the card whose `field` holds `value`. */
+export interface InsetPick<T, K extends keyof T = keyof T> {
+  field: K;
+  value: T[K];
+}
+
+interface Props<T extends { id: string }, K extends keyof T> {
+  data: readonly T[];
+  renderCard: (item: T) => ReactElement;
+  insetWhen: InsetPick<T, K>;
+  /** The left inset of the picked card, so the strip starts inset from the screen's edge. */
+  leftInset: number;
+  /** The free space right of every card. */
+  rightGap: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The margins around one card: every card keeps its right gap, the picked one also the left inset. */
+export function cardSpacing<T, K extends keyof T>(
+  item: T,
+  insetWhen: InsetPick<T, K>,
+  leftInset: number,
+  rightGap: number,
+): ViewStyle {
+  return { marginLeft: item[insetWhen.field] === insetWhen.value ? leftInset : 0, marginRight: rightGap };
+}
+
+/** A horizontal, freely scrolling list of cards keyed by `id`, without a scroll indicator. */
+export default function CardStrip<T extends { id: string }, K extends keyof T>({
+  data,
+  renderCard,
+  insetWhen,
+  leftInset,
+  rightGap,
+  style,
+}: Props<T, K>) {
+  const listRef = useRef<FlatList<T>>(null);
+  useMouseDragScroll(listRef);
+  return (
+    <FlatList
+      ref={listRef}
+      style={style}
+      data={data}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <View style={cardSpacing(item, insetWhen, leftInset, rightGap)}>{renderCard(item)}</View>}
+    />
+  );
+}
