@@ -1,0 +1,131 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../store/store';
+import { toggleTheme } from '../../store/themeActions';
+import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
+import { COLORS, darkTheme, lightTheme } from '../../theme/theme';
+import { balanceCardLook } from './BalanceCard';
+import BalanceWidgets, { BALANCE_REVEAL, balanceAccent } from './BalanceWidgets';
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function Where() {
+  const names = useNavigationState((state) => state.routes.map((r) => r.name));
+  return <Text>{`at ${names.at(-1)}`}</Text>;
+}
+
+function TabsUnderTest() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tab.Screen name="Home" component={BalanceWidgets} />
+      <Tab.Screen name="wallet" component={Where} />
+    </Tab.Navigator>
+  );
+}
+
+function renderStrip() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tabHome" component={TabsUnderTest} />
+          <Stack.Screen name="profitloss" component={Where} />
+          <Stack.Screen name="rewards" component={Where} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+  return store;
+}
+
+/** The colour of a card's balance text, its amount text (if any) and its icon's tint. */
+function accentsOf(title: string, balance: string, amount: string | undefined) {
+  const card = screen.getByRole('button', { name: title });
+  const iconTint = card
+    .findAllByType(Image)
+    .map((image) => StyleSheet.flatten(image.props.style).tintColor)
+    .find((tint) => tint !== undefined);
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  return { balance: colour(balance), amount: amount === undefined ? undefined : colour(amount), icon: iconTint };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('balanceAccent', () => {
+  it.each([
+    ['total', COLORS.warning],
+    ['profit&loss', COLORS.success],
+    ['reward', COLORS.secondary],
+    ['Total', COLORS.primary],
+    ['', COLORS.primary],
+    ['staking', COLORS.primary],
+  ])('"%s" → %s', (status, colour) => {
+    expect(balanceAccent(status)).toBe(colour);
+  });
+});
+
+describe('BalanceWidgets', () => {
+  it.each([
+    ['Total Balance', '$5,770.90', '0.11857418', COLORS.warning, 'at wallet'],
+    ['Profit & Loss', '$21,560.90', '+4.98%', COLORS.success, 'at profitloss'],
+    ['Rewards Earned', '21,560.57', undefined, COLORS.secondary, 'at rewards'],
+  ])('"%s" shows its figures in its accent and opens its screen', (title, balance, amount, accent, where) => {
+    renderStrip();
+    expect(accentsOf(title, balance, amount)).toEqual({ balance: accent, amount: amount && accent, icon: accent });
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText(where)).toBeTruthy();
+  });
+
+  it('shows no amount line on the rewards card', () => {
+    renderStrip();
+    const rewards = screen.getByRole('button', { name: 'Rewards Earned' });
+    const texts = rewards.findAllByType(Text).map((t) => t.props.children);
+    expect(texts).toEqual(['Rewards Earned', '21,560.57']);
+  });
+
+  it('lists the cards in table order', () => {
+    renderStrip();
+    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(titles).toEqual(['Total Balance', 'Profit & Loss', 'Rewards Earned']);
+  });
+
+  it('keeps its open sparklines open across a theme change', () => {
+    const store = renderStrip();
+    act(() => jest.advanceTimersByTime(9100));
+    act(() => {
+      store.dispatch(toggleTheme('light'));
+    });
+    act(() => jest.advanceTimersByTime(2500));
+    const clips = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.marginLeft === -85,
+    );
+    const full = BALANCE_REVEAL.to;
+    expect(clips.map((clip) => StyleSheet.flatten(clip.props.style).width)).toEqual([full, full, full]);
+  });
+});
+
+describe('balanceCardLook', () => {
+  it.each([
+    ['dark', darkTheme, { fill: darkTheme.cardBackground, shadow: false, pattern: 0.8, iconBorder: 0 }],
+    ['light', lightTheme, { fill: COLORS.white, shadow: true, pattern: 0, iconBorder: 1 }],
+  ])('%s theme', (_name, theme, expected) => {
+    const look = balanceCardLook(theme);
+    expect({
+      fill: look.card.backgroundColor,
+      shadow: 'shadowColor' in look.card && look.card.shadowColor === GlobalStyleSheet.shadowDark.shadowColor,
+      pattern: look.patternOpacity,
+      iconBorder: look.icon.borderWidth,
+    }).toEqual(expected);
+    expect(look.frame.borderColor).toBe(theme.borderColor);
+  });
+});

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+
+import CardStrip from '../../components/CardStrip';
+import { useRevealWidth, type RevealTiming } from '../../components/charts/SparklineReveal';
+import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { COLORS, SIZES } from '../../theme/theme';
+import BalanceCard from './BalanceCard';
+import { balanceCards, type BalanceCardItem } from './balanceCards';
+
+/** 2 s after each draw the three sparklines open together, over 7 s, to the screen's width. */
+export const BALANCE_REVEAL: RevealTiming = { wait: 2000, duration: 7000, to: SIZES.width };
+
+const ACCENTS: Readonly<Record<string, string>> = {
+  total: COLORS.warning,
+  'profit&loss': COLORS.success,
+  reward: COLORS.secondary,
+};
+
+/** A card's accent: by its status, the primary colour for any other. */
+export function balanceAccent(status: string): string {
+  return ACCENTS[status] ?? COLORS.primary;
+}
+
+/** The strip of three balance cards under the banner; each card opens its own screen. */
+function BalanceWidgets(_props: ThemeProps) {
+  const navigation = useNavigation();
+  const revealWidth = useRevealWidth(BALANCE_REVEAL);
+  const renderCard = (card: BalanceCardItem) => (
+    <BalanceCard
+      card={card}
+      accent={balanceAccent(card.status)}
+      revealWidth={revealWidth}
+      onPress={() => navigation.navigate(card.navigate)}
+    />
+  );
+  return (
+    <CardStrip
+      data={balanceCards}
+      insetWhen={{ field: 'status', value: 'total' }}
+      leftInset={SIZES.margin}
+      rightGap={10}
+      renderCard={renderCard}
+    />
+  );
+}
+
+export default withTheme(BalanceWidgets);

@@ -1,0 +1,86 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import DotPager from '../../components/DotPager';
+import EntranceAnimation, { EntranceImage, EntranceText } from '../../components/EntranceAnimation';
+import InertControl from '../../components/InertControl';
+import StackedCardLayers, { type CardLayer } from '../../components/StackedCardLayers';
+import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { COLORS, FONTS, SIZES } from '../../theme/theme';
+import { bannerSlides, type BannerSlide } from './bannerSlides';
+
+export const BANNER_HEIGHT = 210;
+
+/** The two faded layers under each slide: 90% and 80% wide, 8 and 16 below it. */
+export const BANNER_LAYERS: readonly CardLayer[] = [
+  { offset: 8, opacity: 0.2, widthShare: 0.9 },
+  { offset: 16, opacity: 0.2, widthShare: 0.8 },
+];
+
+const pattern = require('../../assets/images/pattern1.png');
+
+function Slide({ slide }: { slide: BannerSlide }) {
+  return (
+    <View style={styles.page}>
+      <EntranceAnimation animation="flipInX" duration={1500} delay={1000} style={styles.bannerCard}>
+        <StackedCardLayers radius={SIZES.radius} layers={BANNER_LAYERS} />
+        <Image source={pattern} resizeMode="cover" style={styles.cardPattern} />
+        <View style={styles.textColumn}>
+          <EntranceText animation="fadeInUp" delay={1500} style={[FONTS.h4, styles.title]}>
+            {slide.title}
+          </EntranceText>
+          <EntranceText animation="fadeInUp" delay={1700} style={[FONTS.font, styles.subtitle]}>
+            {slide.subtitle}
+          </EntranceText>
+          <EntranceAnimation animation="fadeInUp" delay={1900} style={styles.readWrap}>
+            <InertControl accessibilityLabel="Read More" style={styles.readBtn}>
+              <Text style={[FONTS.fontXs, styles.readText]}>Read More</Text>
+            </InertControl>
+          </EntranceAnimation>
+        </View>
+        <EntranceImage animation="fadeInUp" delay={1500} source={slide.image} resizeMode="contain" style={styles.bannerPic} />
+      </EntranceAnimation>
+    </View>
+  );
+}
+
+/** The dashboard banner: three slides on a paged carousel with dots, the same in both themes. */
+function BannerCard(_props: ThemeProps) {
+  return (
+    <DotPager height={BANNER_HEIGHT} accessibilityLabel="Banner">
+      {bannerSlides.map((slide) => (
+        <Slide key={slide.id} slide={slide} />
+      ))}
+    </DotPager>
+  );
+}
+
+export default withTheme(BannerCard);
+
+const styles = StyleSheet.create({
+  // Room above the slide for the picture that rises 20 over its top edge.
+  page: { paddingTop: 20 },
+  bannerCard: {
+    backgroundColor: COLORS.primary,
+    marginHorizontal: SIZES.margin,
+    width: SIZES.width - 30,
+    borderRadius: SIZES.radius,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cardPattern: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: SIZES.radius,
+  },
+  textColumn: { flex: 1, alignItems: 'flex-start', padding: 20 },
+  title: { color: COLORS.white, textTransform: 'uppercase' },
+  subtitle: { color: COLORS.white, textTransform: 'uppercase', marginBottom: 30 },
+  readWrap: { alignSelf: 'flex-start' },
+  readBtn: { backgroundColor: 'rgba(255,255,255,.5)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  readText: { color: COLORS.title },
+  bannerPic: { position: 'absolute', top: -20, bottom: 0, right: 10, width: '55%' },
+});
