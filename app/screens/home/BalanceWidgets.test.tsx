@@ -68,6 +68,7 @@ describe('balanceAccent', () => {
     ['Total', COLORS.primary],
     ['', COLORS.primary],
     ['staking', COLORS.primary],
+    ['constructor', COLORS.primary],
   ])('"%s" → %s', (status, colour) => {
     expect(balanceAccent(status)).toBe(colour);
   });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import CardStrip from '../../components/CardStrip';
+import { statusAccent, type AccentTable } from '../../components/StatusAccent';
 import { useRevealWidth, type RevealTiming } from '../../components/charts/SparklineReveal';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, SIZES } from '../../theme/theme';
@@ -10,15 +11,11 @@ import { balanceCards, type BalanceCardItem } from './balanceCards';
 /** 2 s after each draw the three sparklines open together, over 7 s, to the screen's width. */
 export const BALANCE_REVEAL: RevealTiming = { wait: 2000, duration: 7000, to: SIZES.width };
 
-const ACCENTS: Readonly<Record<string, string>> = {
-  total: COLORS.warning,
-  'profit&loss': COLORS.success,
-  reward: COLORS.secondary,
-};
+const BALANCE_ACCENTS: AccentTable = { total: 'warning', 'profit&loss': 'success', reward: 'secondary' };
 
 /** A card's accent: by its status, the primary colour for any other. */
 export function balanceAccent(status: string): string {
-  return ACCENTS[status] ?? COLORS.primary;
+  return statusAccent(status, BALANCE_ACCENTS, COLORS.primary);
 }
 
 /** The strip of three balance cards under the banner; each card opens its own screen. */
