@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function KnowYourCrypto() {
-  return <PlaceholderScreen title="Know Your Crypto!" />;
+  return <PlaceholderScreen title="Know Your Crypto!" header={{ headerSearch: false }} />;
 }

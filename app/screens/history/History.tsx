@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function History() {
-  return <PlaceholderScreen title="History" />;
+  return <PlaceholderScreen title="History" header={{ headerSearch: false }} />;
 }

@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function ProfitLoss() {
-  return <PlaceholderScreen title="Profit & Loss" />;
+  return <PlaceholderScreen title="Profit & Loss" header={{ headerSearch: false }} />;
 }

@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function Markets() {
-  return <PlaceholderScreen title="Markets" />;
+  return <PlaceholderScreen title="Markets" header={{}} />;
 }

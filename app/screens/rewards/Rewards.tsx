@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function Rewards() {
-  return <PlaceholderScreen title="Rewards" />;
+  return <PlaceholderScreen title="Rewards" header={{ headerSearch: false }} />;
 }

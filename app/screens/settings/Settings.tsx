@@ -24,6 +24,7 @@ function Settings({ appTheme, toggleTheme: setTheme }: Props) {
   return (
     <PlaceholderScreen
       title="Settings"
+      header={{ headerSearch: false }}
       links={[
         { label: 'Payment', onPress: () => navigation.navigate('paymentMethod') },
         { label: 'Verification', onPress: () => navigation.navigate('verification') },

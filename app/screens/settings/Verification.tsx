@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function Verification() {
-  return <PlaceholderScreen title="Verification" />;
+  return <PlaceholderScreen title="Verification" header={{ headerSearch: false }} />;
 }

@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function SocialScreen() {
-  return <PlaceholderScreen title="Social" />;
+  return <PlaceholderScreen title="Social" header={{ headerSearch: false }} />;
 }

@@ -7,6 +7,7 @@ export default function HelpDesk() {
   return (
     <PlaceholderScreen
       title="Help Desk"
+      header={{ rounded: false, headerSearch: false }}
       links={[
         { label: 'Existing ticket', onPress: () => navigation.navigate('messages') },
       ]}

@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function TradeBasic() {
-  return <PlaceholderScreen title="Trade Basic" />;
+  return <PlaceholderScreen title="Trade Basic" header={{}} />;
 }

@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function TradePro() {
-  return <PlaceholderScreen title="Trade Pro" />;
+  return <PlaceholderScreen title="Trade Pro" header={{}} />;
 }

@@ -1,5 +1,5 @@
 import PlaceholderScreen from '../PlaceholderScreen';
 
 export default function PaymentMethod() {
-  return <PlaceholderScreen title="Payment Method" />;
+  return <PlaceholderScreen title="Payment Method" header={{ headerSearch: false }} />;
 }

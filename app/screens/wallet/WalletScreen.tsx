@@ -7,10 +7,8 @@ export default function WalletScreen() {
   return (
     <PlaceholderScreen
       title="Wallet"
-      links={[
-        { label: 'Back', onPress: () => navigation.navigate('Home') },
-        { label: 'Trade', onPress: () => navigation.navigate('trade') },
-      ]}
+      header={{ navigationScren: 'Home' }}
+      links={[{ label: 'Trade', onPress: () => navigation.navigate('trade') }]}
     />
   );
 }
