@@ -97,7 +97,7 @@ export default function LineChart(props: LineChartProps) {
       <Svg width={width} height={height} style={styles.svg}>
         <Defs>
           <BackgroundGradient id={ids.background} style={style} />
-          <VerticalGradient id={ids.fill} from={style.fillFrom} to={style.fillTo} />
+          <VerticalGradient id={ids.fill} from={style.fillFrom} to={style.fillTo} band={{ top: plot.y, bottom: baseY }} />
         </Defs>
         {!transparent && <ChartBackground id={ids.background} style={style} width={width} height={height} />}
         <ValueLines count={props.valueLines ?? 0} domain={domain} plot={plot} style={style} />

@@ -19,10 +19,26 @@ export function solidColor(color: string | OpacityColor | undefined, fallback: O
   return (color ?? fallback)(1);
 }
 
-/** A vertical gradient from `from` (top) to `to` (bottom), for area fills. */
-export function VerticalGradient({ id, from, to }: { id: string; from: Required<GradientStop>; to: Required<GradientStop> }) {
+/**
+ * A vertical gradient from `from` (top) to `to` (bottom), for area fills: across the filled
+ * shape's own height, or across a fixed band (`top`–`bottom` in chart coordinates) when given.
+ */
+export function VerticalGradient({
+  id,
+  from,
+  to,
+  band,
+}: {
+  id: string;
+  from: Required<GradientStop>;
+  to: Required<GradientStop>;
+  band?: { top: number; bottom: number };
+}) {
+  const extent = band
+    ? ({ x1: 0, y1: band.top, x2: 0, y2: band.bottom, gradientUnits: 'userSpaceOnUse' } as const)
+    : ({ x1: '0', y1: '0', x2: '0', y2: '1' } as const);
   return (
-    <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+    <LinearGradient id={id} {...extent}>
       <Stop offset={from.offset} stopColor={from.color} stopOpacity={from.opacity} />
       <Stop offset={to.offset} stopColor={to.color} stopOpacity={to.opacity} />
     </LinearGradient>
