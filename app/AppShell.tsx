@@ -17,11 +17,12 @@ export default function AppShell({ store }: { store: AppStore }) {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <PhoneFrame>
-            <BottomSheetModalProvider>
-              <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef}>
+              {/* Inside the container, so a header drawn in a sheet still finds its screen's navigation. */}
+              <BottomSheetModalProvider>
                 <StackNavigator />
-              </NavigationContainer>
-            </BottomSheetModalProvider>
+              </BottomSheetModalProvider>
+            </NavigationContainer>
           </PhoneFrame>
         </SafeAreaProvider>
       </GestureHandlerRootView>
