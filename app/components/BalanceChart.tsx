@@ -60,6 +60,7 @@ function BalanceChart({ appTheme }: ThemeProps) {
           fillOpacity={0.7}
           pointLabel={balancePointLabel}
           labelFontSize={15}
+          labelFontFamily={FONTS.font.fontFamily}
           dataDuration={500}
           appearDuration={1000}
           accessibilityLabel={`Balance chart, ${state.chartStatus}`}

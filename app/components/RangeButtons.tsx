@@ -71,6 +71,7 @@ function RangeButtons({
             accessibilityRole="button"
             accessibilityLabel={status}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => setChartStatusFilter(status)}
             style={[
               styles.tabBtn,

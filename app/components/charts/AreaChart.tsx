@@ -28,6 +28,8 @@ export interface AreaChartProps {
   /** A label for each point (default none). */
   pointLabel?: PointLabel;
   labelFontSize?: number;
+  /** The labels' font face (the platform's default when absent). */
+  labelFontFamily?: string;
   /** Duration of the move to a new series (ms, default 500). */
   dataDuration?: number;
   /** Duration of the first appearance, rising from the bottom edge (ms, default 1000; 0 for none). */
@@ -83,7 +85,7 @@ export default function AreaChart(props: AreaChartProps) {
               if (!label) return null;
               const place = pointLabelPlacement(point, points.length, plot, labelFontSize);
               return (
-                <SvgText key={point.index} x={place.x} y={place.y} textAnchor={place.anchor} fontSize={labelFontSize} fill={label.color}>
+                <SvgText key={point.index} x={place.x} y={place.y} textAnchor={place.anchor} fontSize={labelFontSize} fontFamily={props.labelFontFamily} fill={label.color}>
                   {label.text}
                 </SvgText>
               );
