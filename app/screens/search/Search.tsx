@@ -1,15 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import HeaderBar from '../../components/HeaderBar';
+import { CoinSearchBody } from '../../components/SearchCoin';
+import { screenSearchFieldLook } from '../../components/SearchField';
+import { withTheme, type ThemeProps } from '../../store/connectTheme';
 
-export default function Search() {
-  const navigation = useNavigation();
+/**
+ * The "search" route: the coin search as a full screen. Its header has no
+ * sheet to close, so the back arrow steps back to where the route was entered.
+ */
+function Search({ appTheme }: ThemeProps) {
   return (
-    <PlaceholderScreen
-      title="Search"
-      links={[
-        { label: 'Back', onPress: () => navigation.goBack() },
-      ]}
-    />
+    <SafeAreaView style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>
+      <HeaderBar headerSearch={false} fixed title="Search" />
+      <CoinSearchBody look={screenSearchFieldLook(appTheme)} />
+    </SafeAreaView>
   );
 }
+
+export default withTheme(Search);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

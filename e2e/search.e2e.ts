@@ -1,0 +1,56 @@
+import { mkdirSync } from 'fs';
+import path from 'path';
+import type { Locator } from 'playwright-core';
+
+import { closeApp, openApp, type Session } from './browser';
+import { expectFrontText, frontmost, tapFront } from './front';
+import { backToDashboard, openTab, signIn, switchTheme, waitForRoute } from './routes';
+
+const SHOTS = path.join(__dirname, '..', 'shots');
+const COIN_ROW = /3,123\.3$/;
+
+const computed = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { fill: style.backgroundColor, text: style.color };
+  });
+
+describe.each(['dark', 'light'] as const)('coin search in the %s theme', (theme) => {
+  let session: Session | undefined;
+
+  beforeAll(async () => {
+    session = await openApp();
+    await signIn(session.page);
+    if (theme === 'light') await switchTheme(session.page);
+    mkdirSync(path.join(SHOTS, theme), { recursive: true });
+  });
+
+  afterAll(() => closeApp(session));
+
+  it('opens the search screen from a loupe, filters nothing as one types, and steps back', async () => {
+    const { page, errors } = session!;
+    await backToDashboard(page);
+    await openTab(page, 'markets');
+    await tapFront(page, 'button', 'Search');
+    await waitForRoute(page, 'search');
+    await expectFrontText(page, 'DigiByte');
+
+    const rows = page.getByRole('button', { name: COIN_ROW });
+    expect(await rows.count()).toBe(14);
+    const field = await frontmost(page, page.getByRole('textbox', { name: 'Search Coin' }));
+    await field.tap();
+    await page.keyboard.type('Flux');
+    expect(await field.inputValue()).toBe('Flux');
+    expect(await rows.count()).toBe(14);
+    expect(await rows.first().getAttribute('aria-label')).toBe('Bitcoin BTC 3,123.3');
+    // Typed text stays readable on the field's fill in both themes.
+    expect(await computed(field)).toEqual(
+      theme === 'light' ? { fill: 'rgb(238, 238, 238)', text: 'rgb(0, 0, 0)' } : { fill: 'rgb(81, 47, 147)', text: 'rgb(255, 255, 255)' },
+    );
+    await page.screenshot({ path: path.join(SHOTS, theme, 'search-typed.png') });
+
+    await tapFront(page, 'button', 'Back');
+    await waitForRoute(page, 'markets');
+    expect(errors).toEqual([]);
+  });
+});
