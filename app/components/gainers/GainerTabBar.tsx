@@ -36,6 +36,7 @@ function GainerTabBar({ navigationState, position, layout, jumpTo, appTheme }: P
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => jumpTo(route.key)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
