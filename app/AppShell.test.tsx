@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppShell from './AppShell';
+import { navigationRef } from './layout/navigation/navigationRef';
 import { withTheme, type ThemeProps } from './store/connectTheme';
 import { makeStore } from './store/store';
 import { toggleTheme, toggleThemeBegin } from './store/themeActions';
@@ -29,7 +30,8 @@ describe('navigation', () => {
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
     press('Sign In');
-    expect(screen.getByText('Dashboard')).toBeTruthy();
+    // "Dashboard" is also a tile of the tab bar's menu: ask the navigator what it shows.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
 
     press('Search');
@@ -84,7 +86,9 @@ describe('theme binding', () => {
   it('turns the screens light from the settings switch and back', () => {
     const store = renderApp();
     press('Sign In');
-    press('Settings');
+    // The tab bar's menu tile (the dashboard may show a control of the same name).
+    fireEvent.press(within(screen.getByTestId('shortcut-menu')).getByRole('button', { name: 'Settings' }));
+    act(() => jest.runAllTimers());
     const darkMode = () => screen.getByRole('switch', { name: 'Dark Mode' });
     expect(darkMode().props.value).toBe(true);
     fireEvent(darkMode(), 'valueChange', false);

@@ -2,13 +2,13 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { connect } from 'react-redux';
 
 import { mapThemeState } from '../../store/connectTheme';
-import PlainTabBar from './PlainTabBar';
+import MyTabBar from './MyTabBar';
 import { INITIAL_TAB, tabRoutes } from './routes';
 import type { TabParamList } from './routeTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const renderTabBar = (props: BottomTabBarProps) => <PlainTabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
 
 function Tabs() {
   return (

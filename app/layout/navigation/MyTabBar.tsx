@@ -1,0 +1,80 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { isLight, SIZES } from '../../theme/theme';
+import MenuBackdrop from './menu/MenuBackdrop';
+import { MENU_REST, pressTarget } from './menu/menuGeometry';
+import MenuPanel from './menu/MenuPanel';
+import type { TabName } from './routeTypes';
+import HexagonHighlight from './tabBar/HexagonHighlight';
+import NotchedBar from './tabBar/NotchedBar';
+import TabButton from './tabBar/TabButton';
+import { BAR_HEIGHT, BAR_INSET, focusedTab, TAB_ORDER, tabOffsets } from './tabBar/tabGeometry';
+import { TAB_ICONS } from './tabBar/tabIcons';
+
+type Props = BottomTabBarProps & ThemeProps;
+
+const OFFSETS = tabOffsets(SIZES.width);
+
+/**
+ * The floating tab bar and its shortcut menu, drawn over the bottom of the tab screens.
+ * The selection always follows the tab the navigator shows, however it was reached: the
+ * hexagon, the notch, the lifted icon and the hidden label move there whenever it changes.
+ */
+function MyTabBar({ state, navigation, appTheme }: Props) {
+  const shown = focusedTab(state);
+  const offset = useSharedValue(OFFSETS[shown]);
+  const translateY = useSharedValue(MENU_REST);
+
+  useEffect(() => {
+    offset.set(withTiming(OFFSETS[shown]));
+  }, [shown, offset]);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(offset);
+      cancelAnimation(translateY);
+    },
+    [offset, translateY],
+  );
+
+  const onPress = (name: TabName) => {
+    // Pressing the tab already shown opens the menu, or closes it once fully open.
+    translateY.set(withTiming(pressTarget(name === shown, translateY.get())));
+    navigation.navigate(name, undefined, { merge: true });
+  };
+
+  return (
+    <View style={styles.layers}>
+      <MenuBackdrop translateY={translateY} />
+      <MenuPanel translateY={translateY} navigation={navigation} />
+      <View style={styles.bar}>
+        <HexagonHighlight offset={offset} />
+        <NotchedBar offset={offset} light={isLight(appTheme)} />
+        {TAB_ORDER.map((name) => (
+          <TabButton key={name} name={name} icon={TAB_ICONS[name]} selected={name === shown} onPress={onPress} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default withTheme(MyTabBar);
+
+const styles = StyleSheet.create({
+  layers: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  bar: {
+    position: 'absolute',
+    left: BAR_INSET,
+    right: BAR_INSET,
+    bottom: BAR_INSET,
+    height: BAR_HEIGHT,
+    zIndex: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,109 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { SIZES } from '../../../theme/theme';
+import { MENU_HIDDEN, PANEL_HEIGHT, panEndTarget, panStartOffset } from './menuGeometry';
+import { menuItems, type MenuItem } from './menuItems';
+import MenuTile from './MenuTile';
+
+interface Props {
+  /** The panel's distance below its open place. */
+  translateY: SharedValue<number>;
+  navigation: BottomTabBarProps['navigation'];
+}
+
+const PANEL = '#2D1072';
+const RIM = '#20075B';
+const TOP_INSET = 120;
+const CAP_HEIGHT = 70;
+/** The filler starts this far above the panel's bottom edge. */
+const FILLER_OVERLAP = 50;
+
+/**
+ * The sliding panel of shortcuts. It follows the finger on the animation thread; its
+ * transparent top is where a drag starts while the panel rests.
+ */
+export default function MenuPanel({ translateY, navigation }: Props) {
+  // Where the current drag started from, and where the finger first touched; read and
+  // written on the animation thread only.
+  const startOffset = useSharedValue(0);
+  const touchY = useSharedValue(0);
+
+  // Callbacks run on the animation thread and hand nothing back: a drag never changes the tab.
+  const panelGestureHandler = useMemo(
+    () =>
+      Gesture.Pan()
+        .onBegin((event) => {
+          startOffset.set(panStartOffset(translateY.get()));
+          touchY.set(event.absoluteY);
+        })
+        // The travel is measured from the first touch, not from where the pan became
+        // active (the web's translation starts there).
+        .onUpdate((event) => {
+          translateY.set(event.absoluteY - touchY.get() + startOffset.get());
+        })
+        .onEnd(() => {
+          translateY.set(withTiming(panEndTarget(translateY.get())));
+        }),
+    [startOffset, touchY, translateY],
+  );
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+
+  const openTile = (item: MenuItem) => {
+    navigation.navigate(item.navigate);
+    translateY.set(withTiming(MENU_HIDDEN));
+  };
+
+  return (
+    <Animated.View style={[styles.panel, slide]}>
+      <View style={styles.filler} />
+      <GestureDetector gesture={panelGestureHandler}>
+        <View testID="shortcut-menu">
+          <View style={styles.topInset} />
+          <View style={styles.cap}>
+            <Image source={require('../../../assets/images/navshape.png')} style={[styles.shape, styles.rim]} />
+            <Image source={require('../../../assets/images/navshape.png')} style={[styles.shape, styles.capFill]} />
+            <Image source={require('../../../assets/images/seprator.png')} style={styles.separator} />
+          </View>
+          <View style={styles.grid}>
+            {menuItems.map((item, index) => (
+              <MenuTile key={index} item={item} onPress={openTile} />
+            ))}
+          </View>
+        </View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: PANEL_HEIGHT },
+  filler: {
+    position: 'absolute',
+    left: 0,
+    top: PANEL_HEIGHT - FILLER_OVERLAP,
+    width: '100%',
+    height: SIZES.height,
+    backgroundColor: PANEL,
+  },
+  topInset: { height: TOP_INSET },
+  cap: { height: CAP_HEIGHT, marginBottom: -1, alignItems: 'center', justifyContent: 'center' },
+  shape: { position: 'absolute', left: 0, width: '100%', height: CAP_HEIGHT },
+  // A darker copy 2 higher edges the top of the cap's outline.
+  rim: { top: -2, tintColor: RIM },
+  capFill: { top: 0, tintColor: PANEL },
+  separator: { position: 'absolute', top: 52 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingTop: 20,
+    paddingBottom: 100,
+    paddingHorizontal: SIZES.padding,
+    backgroundColor: PANEL,
+  },
+});
