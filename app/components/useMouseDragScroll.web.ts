@@ -82,7 +82,8 @@ export function useMouseDragScroll(ref: RefObject<DragScrollable | null>, option
         restoreSnapping();
         return;
       }
-      node.scrollTo({ left: settle(startScroll, node.scrollLeft), behavior: 'smooth' });
+      // React Native Web puts its own `scrollTo({ x, y, animated })` on the node: use the element's.
+      Element.prototype.scrollTo.call(node, { left: settle(startScroll, node.scrollLeft), behavior: 'smooth' });
       node.addEventListener('scrollend', restoreSnapping);
       restoreTimer = setTimeout(restoreSnapping, SETTLE_MS);
     };
