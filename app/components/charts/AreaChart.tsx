@@ -1,11 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, G, Path, Text as SvgText } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Defs, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { resolveChartStyle } from './chartStyle';
 import { pointLabelPlacement } from './labels';
 import { areaPath, linePath } from './paths';
 import { plotBox, pointXs, resolvePadding, seriesDomain, seriesPoints, valueY } from './scales';
-import { BackgroundGradient, ChartBackground, useChartIds, VerticalGradient } from './svgParts';
+import { BackgroundGradient, ChartBackground, ChartFrame, useChartIds, VerticalGradient } from './svgParts';
 import { TWEEN_SAMPLES, useSeriesTween } from './tween';
 import type { ChartPadding, ChartPoint, ChartSeries, ChartStyle, ValueDomain } from './types';
 
@@ -64,39 +64,28 @@ export default function AreaChart(props: AreaChartProps) {
   const baseY = plot.y + plot.height;
 
   return (
-    <View
-      style={[{ width, height }, props.style]}
-      accessible={props.accessibilityLabel !== undefined}
-      accessibilityRole={props.accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={props.accessibilityLabel}
-    >
-      <Svg width={width} height={height} style={styles.svg}>
-        <Defs>
-          <BackgroundGradient id={ids.background} style={style} />
-          <VerticalGradient id={ids.fill} from={style.fillFrom} to={style.fillTo} />
-        </Defs>
-        {!transparent && <ChartBackground id={ids.background} style={style} width={width} height={height} />}
-        <Path d={areaPath(curvePoints, baseY)} fill={`url(#${ids.fill})`} fillOpacity={fillOpacity} />
-        <Path d={linePath(curvePoints)} fill="none" stroke={style.color(1)} strokeWidth={style.strokeWidth} />
-        {props.pointLabel && (
-          <G>
-            {points.map((point) => {
-              const label = props.pointLabel?.(point);
-              if (!label) return null;
-              const place = pointLabelPlacement(point, points.length, plot, labelFontSize);
-              return (
-                <SvgText key={point.index} x={place.x} y={place.y} textAnchor={place.anchor} fontSize={labelFontSize} fontFamily={props.labelFontFamily} fill={label.color}>
-                  {label.text}
-                </SvgText>
-              );
-            })}
-          </G>
-        )}
-      </Svg>
-    </View>
+    <ChartFrame width={width} height={height} accessibilityLabel={props.accessibilityLabel} style={props.style}>
+      <Defs>
+        <BackgroundGradient id={ids.background} style={style} />
+        <VerticalGradient id={ids.fill} from={style.fillFrom} to={style.fillTo} />
+      </Defs>
+      {!transparent && <ChartBackground id={ids.background} style={style} width={width} height={height} />}
+      <Path d={areaPath(curvePoints, baseY)} fill={`url(#${ids.fill})`} fillOpacity={fillOpacity} />
+      <Path d={linePath(curvePoints)} fill="none" stroke={style.color(1)} strokeWidth={style.strokeWidth} />
+      {props.pointLabel && (
+        <G>
+          {points.map((point) => {
+            const label = props.pointLabel?.(point);
+            if (!label) return null;
+            const place = pointLabelPlacement(point, points.length, plot, labelFontSize);
+            return (
+              <SvgText key={point.index} x={place.x} y={place.y} textAnchor={place.anchor} fontSize={labelFontSize} fontFamily={props.labelFontFamily} fill={label.color}>
+                {label.text}
+              </SvgText>
+            );
+          })}
+        </G>
+      )}
+    </ChartFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  svg: { overflow: 'visible' },
-});

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, Path } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Circle, Defs, G, Path } from 'react-native-svg';
 
 import { CategoryLabels, ValueLabels, ValueLines, type ValueLabelOptions } from './axes';
 import { resolveChartStyle } from './chartStyle';
 import { areaPath, linePath, type CurveKind } from './paths';
 import { plotBox, resolvePadding, seriesDomain, seriesPoints } from './scales';
-import { BackgroundGradient, ChartBackground, solidColor, useChartIds, VerticalGradient } from './svgParts';
+import { BackgroundGradient, ChartBackground, ChartFrame, solidColor, useChartIds, VerticalGradient } from './svgParts';
 import type {
   ChartDataset,
   ChartGeometry,
@@ -88,63 +88,52 @@ export default function LineChart(props: LineChartProps) {
   const showFill = fill && (style.fillFrom.opacity > 0 || style.fillTo.opacity > 0);
 
   return (
-    <View
-      style={[{ width, height }, props.style]}
-      accessible={props.accessibilityLabel !== undefined}
-      accessibilityRole={props.accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={props.accessibilityLabel}
-    >
-      <Svg width={width} height={height} style={styles.svg}>
-        <Defs>
-          <BackgroundGradient id={ids.background} style={style} />
-          <VerticalGradient id={ids.fill} from={style.fillFrom} to={style.fillTo} band={{ top: plot.y, bottom: baseY }} />
-        </Defs>
-        {!transparent && <ChartBackground id={ids.background} style={style} width={width} height={height} />}
-        <ValueLines count={props.valueLines ?? 0} domain={domain} plot={plot} style={style} />
-        {props.valueLabels && <ValueLabels options={props.valueLabels} domain={domain} plot={plot} style={style} />}
-        {props.labels && <CategoryLabels labels={props.labels} plot={plot} style={style} placement="points" />}
-        {datasets.map((dataset, di) => {
-          const points = geometry.points[di] ?? [];
-          const color = solidColor(dataset.color, style.color);
-          return (
-            <G key={di}>
-              {showFill && <Path d={areaPath(points, baseY, curve)} fill={`url(#${ids.fill})`} />}
-              <Path d={linePath(points, curve)} fill="none" stroke={color} strokeWidth={dataset.strokeWidth ?? style.strokeWidth} />
-              {dots &&
-                style.dots.radius > 0 &&
-                points.map((p) => (
-                  <Circle
-                    key={p.index}
-                    cx={p.x}
-                    cy={p.y}
-                    r={style.dots.radius}
-                    fill={color}
-                    stroke={style.dots.stroke ?? color}
-                    strokeWidth={style.dots.strokeWidth}
-                  />
-                ))}
-            </G>
-          );
-        })}
-        {props.decorator?.(geometry)}
-        {props.onDataPointPress &&
-          datasets.map((_, di) =>
-            (geometry.points[di] ?? []).map((p) => (
-              <Circle
-                key={`${di}-${p.index}`}
-                cx={p.x}
-                cy={p.y}
-                r={Math.max(style.dots.radius, PRESS_RADIUS)}
-                fill="transparent"
-                onPress={() => props.onDataPointPress?.({ ...p, datasetIndex: di })}
-              />
-            )),
-          )}
-      </Svg>
-    </View>
+    <ChartFrame width={width} height={height} accessibilityLabel={props.accessibilityLabel} style={props.style}>
+      <Defs>
+        <BackgroundGradient id={ids.background} style={style} />
+        <VerticalGradient id={ids.fill} from={style.fillFrom} to={style.fillTo} band={{ top: plot.y, bottom: baseY }} />
+      </Defs>
+      {!transparent && <ChartBackground id={ids.background} style={style} width={width} height={height} />}
+      <ValueLines count={props.valueLines ?? 0} domain={domain} plot={plot} style={style} />
+      {props.valueLabels && <ValueLabels options={props.valueLabels} domain={domain} plot={plot} style={style} />}
+      {props.labels && <CategoryLabels labels={props.labels} plot={plot} style={style} placement="points" />}
+      {datasets.map((dataset, di) => {
+        const points = geometry.points[di] ?? [];
+        const color = solidColor(dataset.color, style.color);
+        return (
+          <G key={di}>
+            {showFill && <Path d={areaPath(points, baseY, curve)} fill={`url(#${ids.fill})`} />}
+            <Path d={linePath(points, curve)} fill="none" stroke={color} strokeWidth={dataset.strokeWidth ?? style.strokeWidth} />
+            {dots &&
+              style.dots.radius > 0 &&
+              points.map((p) => (
+                <Circle
+                  key={p.index}
+                  cx={p.x}
+                  cy={p.y}
+                  r={style.dots.radius}
+                  fill={color}
+                  stroke={style.dots.stroke ?? color}
+                  strokeWidth={style.dots.strokeWidth}
+                />
+              ))}
+          </G>
+        );
+      })}
+      {props.decorator?.(geometry)}
+      {props.onDataPointPress &&
+        datasets.map((_, di) =>
+          (geometry.points[di] ?? []).map((p) => (
+            <Circle
+              key={`${di}-${p.index}`}
+              cx={p.x}
+              cy={p.y}
+              r={Math.max(style.dots.radius, PRESS_RADIUS)}
+              fill="transparent"
+              onPress={() => props.onDataPointPress?.({ ...p, datasetIndex: di })}
+            />
+          )),
+        )}
+    </ChartFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  svg: { overflow: 'visible' },
-});

@@ -1,5 +1,6 @@
-import { useId } from 'react';
-import { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ResolvedChartStyle } from './chartStyle';
 import type { GradientStop, OpacityColor } from './types';
@@ -65,3 +66,40 @@ export function ChartBackground({ id, style, width, height }: { id: string; styl
     </>
   );
 }
+
+/**
+ * The box of one chart: a view of the chart's size holding its drawing surface. With an
+ * `accessibilityLabel` the chart is an image for assistive technology; without, decorative.
+ * Strokes on the plot's edges may spill over the box rather than be cut in half.
+ */
+export function ChartFrame({
+  width,
+  height,
+  accessibilityLabel,
+  style,
+  children,
+}: {
+  width: number;
+  height: number;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const labelled = accessibilityLabel !== undefined;
+  return (
+    <View
+      style={[{ width, height }, style]}
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Svg width={width} height={height} style={frameStyles.svg}>
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+const frameStyles = StyleSheet.create({
+  svg: { overflow: 'visible' },
+});
