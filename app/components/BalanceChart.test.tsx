@@ -67,6 +67,37 @@ describe('BalanceChart', () => {
     expect(screen.getByText('1.96%')).toBeTruthy();
   });
 
+  it('rises from the bottom edge on its first appearance over 1000 ms; caption and amount grow in after 500 ms', () => {
+    render(
+      <Provider store={makeStore()}>
+        <BalanceChart />
+      </Provider>,
+    );
+    const bottom = BALANCE_LABEL_ROOM + BALANCE_PLOT_HEIGHT;
+    const heights = (d: string) => (d.match(/-?[\d.]+/g) ?? []).map(Number).filter((_, i) => i % 2 === 1);
+    // How opaque a text is drawn: its own opacity times that of the effect around it.
+    const opacity = (text: string) => {
+      let value = 1;
+      for (let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text); node; node = node.parent) {
+        if (typeof node.type === 'string') value *= Math.min(1, StyleSheet.flatten(node.props.style)?.opacity ?? 1);
+      }
+      return value;
+    };
+    expect(heights(drawn().line).every((y) => Math.abs(y - bottom) < 0.5)).toBe(true);
+    expect(opacity('Total Balance')).toBe(0);
+    expect(opacity('$48,864.5')).toBe(0);
+    advance(484);
+    const rising = heights(drawn().line);
+    expect(Math.min(...rising)).toBeLessThan(bottom - 20);
+    expect(drawn().line).not.toBe(restingLine(rangeSeries.All));
+    expect(opacity('$48,864.5')).toBe(0);
+    advance(550);
+    expect(drawn().line).toBe(restingLine(rangeSeries.All));
+    advance(1000);
+    expect(opacity('Total Balance')).toBeCloseTo(0.6);
+    expect(opacity('$48,864.5')).toBe(1);
+  });
+
   it.each<[BalanceRange, number]>([
     ['1H', 6],
     ['1D', 9],
