@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { currentRoute, expectFrontText, settle, tapFront } from './front';
+import { currentRoute, expectFrontText, frontmost, settle, tapFront } from './front';
 
 type Step = (page: Page) => Promise<void>;
 
@@ -37,6 +37,26 @@ export async function openTab(page: Page, tab: string): Promise<void> {
   await waitForRoute(page, tab);
 }
 
+/**
+ * Presses a tile of the tab bar's shortcut menu. While the menu is down, pressing the tab
+ * that is shown slides it up first.
+ */
+export async function openMenuTile(page: Page, name: string): Promise<void> {
+  const tile = page.getByTestId('shortcut-menu').getByRole('button', { name, exact: true });
+  const inFront = await frontmost(page, tile, 0).then(
+    () => true,
+    () => false,
+  );
+  if (!inFront) {
+    const shown = await currentRoute(page);
+    if (!shown) throw new Error(`No tab is shown to open the menu for "${name}"`);
+    await tapFront(page, 'tab', shown);
+    await frontmost(page, tile);
+    await settle(page, 500);
+  }
+  await (await frontmost(page, tile)).tap();
+}
+
 /** Opens one of the shortcut destinations that the dashboard reaches. */
 export async function openShortcut(page: Page, name: string): Promise<void> {
   await tapFront(page, 'button', name);
@@ -63,6 +83,11 @@ const shortcut =
   (name: string): Step =>
   (page) =>
     openShortcut(page, name);
+
+const menuTile =
+  (name: string): Step =>
+  (page) =>
+    openMenuTile(page, name);
 
 const tab =
   (name: string): Step =>
@@ -96,18 +121,18 @@ export const routeVisits: readonly RouteVisit[] = [
     entry: true,
   },
   { route: 'Home', shows: 'Dashboard', open: async () => {} },
-  { route: 'settings', shows: 'Dark Mode', open: shortcut('Settings') },
+  { route: 'settings', shows: 'Dark Mode', open: menuTile('Settings') },
   { route: 'notifications', shows: 'Notifications', open: shortcut('Notifications') },
-  { route: 'tradePro', shows: 'Trade Pro', open: shortcut('Trade Pro') },
-  { route: 'history', shows: 'History', open: shortcut('History') },
+  { route: 'tradePro', shows: 'Trade Pro', open: menuTile('Trade Pro') },
+  { route: 'history', shows: 'History', open: menuTile('History') },
   { route: 'search', shows: 'Search', open: shortcut('Search') },
   { route: 'rewards', shows: 'Rewards', open: shortcut('Rewards Earned') },
-  { route: 'paymentMethod', shows: 'Payment Method', open: shortcut('Payment') },
-  { route: 'verification', shows: 'Verification', open: shortcut('Verification') },
-  { route: 'helpdesk', shows: 'Help Desk', open: shortcut('Helpdesk') },
-  { route: 'messages', shows: 'Messages', open: steps(shortcut('Helpdesk'), tap('button', 'Existing ticket')) },
+  { route: 'paymentMethod', shows: 'Payment Method', open: menuTile('Payment') },
+  { route: 'verification', shows: 'Verification', open: menuTile('Verification') },
+  { route: 'helpdesk', shows: 'Help Desk', open: menuTile('Helpdesk') },
+  { route: 'messages', shows: 'Messages', open: steps(menuTile('Helpdesk'), tap('button', 'Existing ticket')) },
   { route: 'profitloss', shows: 'Profit & Loss', open: shortcut('Profit & Loss') },
-  { route: 'knowyourcrypto', shows: 'Know Your Crypto!', open: shortcut('Know Your Crypto') },
+  { route: 'knowyourcrypto', shows: 'Know Your Crypto!', open: menuTile('Know Your Crypto') },
   { route: 'wallet', shows: 'Wallet', open: tab('wallet') },
   { route: 'markets', shows: 'Markets', open: tab('markets') },
   { route: 'trade', shows: 'Trade Basic', open: tab('trade') },
