@@ -11,7 +11,7 @@ describe('MutedText', () => {
   it.each([
     ['dark', darkTheme.textColor, 0.6],
     ['light', lightTheme.textColor, 1],
-  ] as const)('%s theme: textColor at opacity %s, over the given font', (theme, color, opacity) => {
+  ] as const)('%s theme: textColor (%s) at opacity %s, over the given font', (theme, color, opacity) => {
     const store = makeStore();
     store.dispatch(toggleTheme(theme));
     render(
