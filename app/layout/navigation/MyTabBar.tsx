@@ -51,7 +51,7 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     <View style={styles.layers}>
       <MenuBackdrop translateY={translateY} />
       <MenuPanel translateY={translateY} navigation={navigation} />
-      <View style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.bar}>
         <HexagonHighlight offset={offset} />
         <NotchedBar offset={offset} light={isLight(appTheme)} />
         {TAB_ORDER.map((name) => (
