@@ -1,26 +1,55 @@
-import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import BalanceChart from '../../components/BalanceChart';
+import EntranceAnimation from '../../components/EntranceAnimation';
+import HeaderBar from '../../components/HeaderBar';
+import PatternBackdrop, { type PatternSlot } from '../../components/PatternBackdrop';
+import TopGainersLosers from '../../components/TopGainersLosers';
+import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import BalanceWidgets from './BalanceWidgets';
+import BannerCard from './BannerCard';
 
-export default function Home() {
-  const navigation = useNavigation();
+/**
+ * The dashboard: one vertical scroll, header included, whose pieces enter one after another —
+ * header at once, chart and banner from 0.5 s, cards at 2 s, gainers and losers at 2.5 s.
+ */
+function Home({ appTheme }: ThemeProps) {
   return (
-    <PlaceholderScreen
-      title="Dashboard"
-      links={[
-        { label: 'Search', onPress: () => navigation.navigate('search') },
-        { label: 'Notifications', onPress: () => navigation.navigate('notifications') },
-        { label: 'Total Balance', onPress: () => navigation.navigate('wallet') },
-        { label: 'Profit & Loss', onPress: () => navigation.navigate('profitloss') },
-        { label: 'Rewards Earned', onPress: () => navigation.navigate('rewards') },
-        { label: 'Trade Pro', onPress: () => navigation.navigate('tradePro') },
-        { label: 'Know Your Crypto', onPress: () => navigation.navigate('knowyourcrypto') },
-        { label: 'Settings', onPress: () => navigation.navigate('settings') },
-        { label: 'History', onPress: () => navigation.navigate('history') },
-        { label: 'Payment', onPress: () => navigation.navigate('paymentMethod') },
-        { label: 'Verification', onPress: () => navigation.navigate('verification') },
-        { label: 'Helpdesk', onPress: () => navigation.navigate('helpdesk') },
-      ]}
-    />
+    <View style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <EntranceAnimation animation="fadeInDown" duration={1000} style={styles.header}>
+          <HeaderBar homeHeader />
+        </EntranceAnimation>
+        <View style={styles.chartBlock}>
+          <PatternBackdrop slots={CHART_PATTERNS} />
+          <BalanceChart />
+          <BannerCard />
+        </View>
+        <EntranceAnimation animation="fadeInRight" duration={1000} delay={2000}>
+          <BalanceWidgets />
+        </EntranceAnimation>
+        <View style={styles.bottomBlock}>
+          <PatternBackdrop slots={BOTTOM_PATTERNS} />
+          <EntranceAnimation animation="fadeIn" duration={1000} delay={2500}>
+            <TopGainersLosers />
+          </EntranceAnimation>
+        </View>
+      </ScrollView>
+    </View>
   );
 }
+
+export default withTheme(Home);
+
+const CHART_PATTERNS: readonly PatternSlot[] = [{ slot: 'topLeft' }, { slot: 'upperRight', top: '15%' }];
+const BOTTOM_PATTERNS: readonly PatternSlot[] = [{ slot: 'bottomRight', dark: 0.6, light: 0.3, behind: true }];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The header floats over the content and takes no room; it stays above what follows.
+  header: { zIndex: 1 },
+  // 60 at the top is the floating header's room.
+  chartBlock: { paddingTop: 60 },
+  // 140 at the bottom keeps the floating tab bar off the last block.
+  bottomBlock: { paddingBottom: 140 },
+});
