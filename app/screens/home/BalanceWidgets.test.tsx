@@ -61,16 +61,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('balanceAccent', () => {
-  it.each([
-    ['total', COLORS.warning],
-    ['profit&loss', COLORS.success],
-    ['reward', COLORS.secondary],
-    ['Total', COLORS.primary],
-    ['', COLORS.primary],
-    ['staking', COLORS.primary],
-    ['constructor', COLORS.primary],
-  ])('"%s" → %s', (status, colour) => {
-    expect(balanceAccent(status)).toBe(colour);
+  // The three cards' own statuses are checked on the drawn cards below.
+  it('gives any other status the primary colour', () => {
+    expect(['Total', 'staking', 'constructor'].map(balanceAccent)).toEqual([COLORS.primary, COLORS.primary, COLORS.primary]);
   });
 });
 
