@@ -1,13 +1,18 @@
 import { mkdirSync } from 'fs';
 import path from 'path';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, type Session } from './browser';
-import { expectFrontText, frontmost, tapFront } from './front';
+import { expectFrontText, frontmost, settle, tapFront } from './front';
 import { backToDashboard, openTab, signIn, switchTheme, waitForRoute } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 const COIN_ROW = /3,123\.3$/;
+
+/** Brings an element of the dashboard's scroll to the middle of the screen, clear of the tab bar. */
+async function scrollToMiddle(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}
 
 const computed = (locator: Locator) =>
   locator.evaluate((element) => {
@@ -15,7 +20,11 @@ const computed = (locator: Locator) =>
     return { fill: style.backgroundColor, text: style.color };
   });
 
-describe.each(['dark', 'light'] as const)('coin search in the %s theme', (theme) => {
+async function selectedTab(page: Page): Promise<string | null> {
+  return (await frontmost(page, page.getByRole('tab', { selected: true, name: /^Top / }))).getAttribute('aria-label');
+}
+
+describe.each(['dark', 'light'] as const)('coin search and top gainers in the %s theme', (theme) => {
   let session: Session | undefined;
 
   beforeAll(async () => {
@@ -51,6 +60,30 @@ describe.each(['dark', 'light'] as const)('coin search in the %s theme', (theme)
 
     await tapFront(page, 'button', 'Back');
     await waitForRoute(page, 'markets');
+    expect(errors).toEqual([]);
+  });
+
+  it('switches the dashboard block between its two tabs by press', async () => {
+    const { page, errors } = session!;
+    await backToDashboard(page);
+    const gainersTab = page.getByRole('tab', { name: 'Top Gainers', exact: true });
+    await scrollToMiddle(gainersTab.first());
+    // The block fades in last on the dashboard.
+    await settle(page, 3600);
+    expect(await selectedTab(page)).toBe('Top Gainers');
+    await expectFrontText(page, '+4.00%');
+    await page.screenshot({ path: path.join(SHOTS, theme, 'top-gainers.png') });
+
+    await tapFront(page, 'tab', 'Top Losers');
+    await settle(page, 500);
+    expect(await selectedTab(page)).toBe('Top Losers');
+    await expectFrontText(page, '-4.00%');
+    await page.screenshot({ path: path.join(SHOTS, theme, 'top-losers.png') });
+
+    await tapFront(page, 'tab', 'Top Gainers');
+    await settle(page, 500);
+    expect(await selectedTab(page)).toBe('Top Gainers');
+    await expectFrontText(page, '+4.00%');
     expect(errors).toEqual([]);
   });
 });
