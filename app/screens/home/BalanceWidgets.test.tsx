@@ -29,7 +29,8 @@ function TabsUnderTest() {
   );
 }
 
-function renderStrip() {
+/** Renders the strip in a small app; `settle` runs what the navigators left pending at mount. */
+function renderStrip(settle = true) {
   const store = makeStore();
   render(
     <Provider store={store}>
@@ -42,7 +43,7 @@ function renderStrip() {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => jest.runOnlyPendingTimers());
+  if (settle) act(() => jest.runOnlyPendingTimers());
   return store;
 }
 
@@ -55,6 +56,12 @@ function accentsOf(title: string, balance: string, amount: string | undefined) {
     .find((tint) => tint !== undefined);
   const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
   return { balance: colour(balance), amount: amount === undefined ? undefined : colour(amount), icon: iconTint };
+}
+
+function revealWidths(): number[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.marginLeft === -85,
+  ).map((clip) => StyleSheet.flatten(clip.props.style).width);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -93,18 +100,24 @@ describe('BalanceWidgets', () => {
     expect(titles).toEqual(['Total Balance', 'Profit & Loss', 'Rewards Earned']);
   });
 
-  it('keeps its open sparklines open across a theme change', () => {
-    const store = renderStrip();
-    act(() => jest.advanceTimersByTime(9100));
+  it('opens the three sparklines together from 2 s, fully by 9 s, and keeps them open across a theme change', () => {
+    const store = renderStrip(false);
+    const full = BALANCE_REVEAL.to;
+    act(() => jest.advanceTimersByTime(1990));
+    expect(revealWidths()).toEqual([0, 0, 0]);
+    act(() => jest.advanceTimersByTime(3500));
+    const [first, ...others] = revealWidths();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(full);
+    expect(others).toEqual([first, first]);
+    act(() => jest.advanceTimersByTime(3510));
+    expect(revealWidths()).toEqual([full, full, full]);
+
     act(() => {
       store.dispatch(toggleTheme('light'));
     });
     act(() => jest.advanceTimersByTime(2500));
-    const clips = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.marginLeft === -85,
-    );
-    const full = BALANCE_REVEAL.to;
-    expect(clips.map((clip) => StyleSheet.flatten(clip.props.style).width)).toEqual([full, full, full]);
+    expect(revealWidths()).toEqual([full, full, full]);
   });
 });
 
