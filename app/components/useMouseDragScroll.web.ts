@@ -35,6 +35,8 @@ export function useMouseDragScroll(ref: RefObject<DragScrollable | null>, option
   useEffect(() => {
     const node = scrollableElement(ref.current);
     if (!node) return undefined;
+    // React Native Web puts its own `scrollTo({ x, y, animated })` on the node: settle with the element's.
+    const elementScrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
     let drag: Drag | null = null;
     let swallowClick = false;
     let restoreTimer: ReturnType<typeof setTimeout> | undefined;
@@ -82,8 +84,7 @@ export function useMouseDragScroll(ref: RefObject<DragScrollable | null>, option
         restoreSnapping();
         return;
       }
-      // React Native Web puts its own `scrollTo({ x, y, animated })` on the node: use the element's.
-      Element.prototype.scrollTo.call(node, { left: settle(startScroll, node.scrollLeft), behavior: 'smooth' });
+      elementScrollTo.call(node, { left: settle(startScroll, node.scrollLeft), behavior: 'smooth' });
       node.addEventListener('scrollend', restoreSnapping);
       restoreTimer = setTimeout(restoreSnapping, SETTLE_MS);
     };
