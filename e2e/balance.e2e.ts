@@ -67,14 +67,14 @@ describe('balance chart on the dashboard', () => {
     await blockOf(chart).screenshot({ path: path.join(SHOTS, 'dark-1h.png') });
     await page.screenshot({ path: path.join(SHOTS, 'dark-dashboard.png') });
 
-    // The helper comes back to a dashboard of its own, whose block starts again at "All".
+    // Back on the same dashboard in the other theme: the block keeps its range.
     await switchTheme(page);
     const light = await frontChart(page);
     await settle(page, 1500);
-    expect(await drawing(light)).toMatchObject({ range: 'Balance chart, All', labels: 13 });
-    expect(await fillOf(await rangeButton(page, '1H'))).toBe('rgb(238, 238, 238)');
-    expect(await fillOf(await rangeButton(page, 'All'))).toBe('rgb(50, 161, 250)');
-    await blockOf(light).screenshot({ path: path.join(SHOTS, 'light-all.png') });
+    expect(await drawing(light)).toMatchObject({ range: 'Balance chart, 1H', labels: 6 });
+    expect(await fillOf(await rangeButton(page, 'All'))).toBe('rgb(238, 238, 238)');
+    expect(await fillOf(await rangeButton(page, '1H'))).toBe('rgb(50, 161, 250)');
+    await blockOf(light).screenshot({ path: path.join(SHOTS, 'light-1h.png') });
     await tapFront(page, 'button', '1M');
     await settle(page, 800);
     expect(await drawing(light)).toMatchObject({ range: 'Balance chart, 1M', labels: 10 });

@@ -16,7 +16,7 @@ interface RouteVisit {
 
 declare global {
   interface Window {
-    __zentrave: { currentRoute(): string | null; themeName(): string; navigate(name: string, params?: object): void };
+    __zentrave: { currentRoute(): string | null; themeName(): string; popTo(name: string, params?: object): void };
   }
 }
 
@@ -69,13 +69,13 @@ export async function waitForRoute(page: Page, route: string, timeout = 10000): 
 
 /** Back to the dashboard tab without a tour, so each visit starts from the same place. */
 export async function backToDashboard(page: Page): Promise<void> {
-  await page.evaluate(() => window.__zentrave.navigate('tabHome', { screen: 'Home' }));
+  await page.evaluate(() => window.__zentrave.popTo('tabHome', { screen: 'Home' }));
   await waitForRoute(page, 'Home');
 }
 
 /** Back to the sign-in screen, where the entry screens start. */
 export async function backToSignIn(page: Page): Promise<void> {
-  await page.evaluate(() => window.__zentrave.navigate('signin'));
+  await page.evaluate(() => window.__zentrave.popTo('signin'));
   await waitForRoute(page, 'signin');
 }
 

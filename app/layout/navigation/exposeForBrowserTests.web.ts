@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import type { AppStore } from '../../store/store';
 import { navigationRef } from './navigationRef';
 
@@ -12,8 +14,7 @@ export function exposeForBrowserTests(store: AppStore): void {
   (window as unknown as { __zentrave: unknown }).__zentrave = {
     currentRoute: () => navigationRef.current?.getCurrentRoute()?.name ?? null,
     themeName: () => store.getState().appTheme.name,
-    navigate: (name: string, params?: object) =>
-      // The tests name routes as plain text; the container checks them at run time.
-      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
+    /** Steps back to a card already in the stack, as the back arrows would, without a new card. */
+    popTo: (name: string, params?: object) => navigationRef.dispatch(StackActions.popTo(name, params)),
   };
 }
