@@ -11,7 +11,16 @@ const COIN_ROW = /3,123\.3$/;
 
 /** Brings an element of the dashboard's scroll to the middle of the screen, clear of the tab bar. */
 async function scrollToMiddle(locator: Locator): Promise<void> {
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // Only the dashboard's own scroll view moves: scrollIntoView would also shift the
+  // clipped frames around it, which no finger can do.
+  await locator.evaluate((element) => {
+    let scroller = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (!scroller) return;
+    const box = element.getBoundingClientRect();
+    const frame = scroller.getBoundingClientRect();
+    scroller.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+  });
 }
 
 const computed = (locator: Locator) =>
