@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, type Session } from './browser';
-import { expectFrontText, frontmost, isInFront, tapFront } from './front';
+import { expectFrontText, frontmost, tapFront } from './front';
 import { backToDashboard, openTab, signIn, waitForRoute } from './routes';
 
 /** The loupe opens the search screen and the search screen's back arrow returns to where it was opened. */
@@ -26,11 +26,10 @@ describe('screen header', () => {
   it('opens search from the dashboard loupe and returns by the back arrow', async () => {
     const { page } = session!;
     await backToDashboard(page);
-    // The dashboard's own header shows the bell beside its loupe.
-    const bell = page.getByRole('button', { name: 'Notifications', exact: true });
-    if ((await bell.count()) > 0 && (await isInFront(bell.first()))) {
-      await loupeThereAndBack(page, 'Home');
-    }
+    // The dashboard's own header: its bell sits beside the loupe.
+    await frontmost(page, page.getByRole('button', { name: 'Notifications', exact: true }));
+    await loupeThereAndBack(page, 'Home');
+    await expectFrontText(page, 'Dashboard');
   });
 
   it('opens search from the markets bar and returns to markets', async () => {
