@@ -1,11 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../store/store';
 import { toggleTheme } from '../store/themeActions';
+import { renderInStack } from '../testing/renderInStack';
 import { COLORS, darkTheme, lightTheme, type ThemeRecord } from '../theme/theme';
 import HeaderBar, { backMove, headerLook, type HeaderBarProps, type HeaderLook } from './HeaderBar';
 import type { SheetHandle } from './sheetHandle';
@@ -45,35 +42,23 @@ describe('backMove', () => {
   });
 });
 
-const navigationRef = createNavigationContainerRef();
-// A loose list: the test stack names its own screens beside the app's.
-const Stack = createStackNavigator<Record<string, undefined>>();
+let navigationRef: ReturnType<typeof renderInStack>['navigationRef'];
 
 /** A stack whose top card shows the header over a "previous" card, beside the routes it opens. */
 function renderHeader(props: HeaderBarProps, theme: ThemeRecord = darkTheme) {
-  const store = makeStore();
-  if (theme !== darkTheme) store.dispatch(toggleTheme(theme.name));
   const Previous = () => <Text>previous</Text>;
   const Host = () => <HeaderBar {...props} />;
   const Target = () => <Text>target</Text>;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="previous" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="previous" component={Previous} />
-          <Stack.Screen name="host" component={Host} />
-          <Stack.Screen name="search" component={Target} />
-          <Stack.Screen name="notifications" component={Target} />
-          <Stack.Screen name="Home" component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const rendered = renderInStack(
+    { previous: Previous, host: Host, search: Target, notifications: Target, Home: Target },
+    { theme: theme.name, settle: false },
   );
+  navigationRef = rendered.navigationRef;
   act(() => {
-    navigationRef.navigate('host' as never);
+    navigationRef.navigate('host');
     jest.runAllTimers();
   });
-  return store;
+  return rendered.store;
 }
 
 const route = () => navigationRef.getCurrentRoute()?.name;

@@ -1,20 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import Search from '../screens/search/Search';
-import { makeStore } from '../store/store';
-import { toggleTheme } from '../store/themeActions';
+import { renderInStack } from '../testing/renderInStack';
 import { coinRowLabel } from './CoinListItem';
 import SearchCoin from './SearchCoin';
 import { searchCoins } from './searchCoins';
 import type { SheetHandle } from './sheetHandle';
 
 type TestRoutes = { start: undefined; sheetHost: undefined; search: undefined };
-const Stack = createStackNavigator<TestRoutes>();
-const navigationRef = createNavigationContainerRef<TestRoutes>();
 
 function Start() {
   const navigation = useNavigation<{ navigate(name: keyof TestRoutes): void }>();
@@ -30,21 +25,10 @@ function Start() {
 const sheet: SheetHandle = { open: jest.fn(), close: jest.fn() };
 const SheetHost = () => <SearchCoin refRBSheet={sheet} />;
 
+let navigationRef: ReturnType<typeof renderInStack>['navigationRef'];
+
 function renderApp(theme: 'dark' | 'light' = 'dark') {
-  const store = makeStore();
-  if (theme === 'light') store.dispatch(toggleTheme('light'));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="start" component={Start} />
-          <Stack.Screen name="sheetHost" component={SheetHost} />
-          <Stack.Screen name="search" component={Search} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => jest.runOnlyPendingTimers());
+  ({ navigationRef } = renderInStack({ start: Start, sheetHost: SheetHost, search: Search }, { theme }));
 }
 
 function press(label: string) {

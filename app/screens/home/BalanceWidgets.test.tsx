@@ -1,18 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../store/store';
 import { toggleTheme } from '../../store/themeActions';
+import { renderInStack } from '../../testing/renderInStack';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { COLORS, darkTheme, lightTheme } from '../../theme/theme';
 import { balanceCardLook } from './BalanceCard';
 import BalanceWidgets, { BALANCE_REVEAL, balanceAccent } from './BalanceWidgets';
 
-const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
 function Where() {
@@ -31,20 +28,7 @@ function TabsUnderTest() {
 
 /** Renders the strip in a small app; `settle` runs what the navigators left pending at mount. */
 function renderStrip(settle = true) {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="tabHome" component={TabsUnderTest} />
-          <Stack.Screen name="profitloss" component={Where} />
-          <Stack.Screen name="rewards" component={Where} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  if (settle) act(() => jest.runOnlyPendingTimers());
-  return store;
+  return renderInStack({ tabHome: TabsUnderTest, profitloss: Where, rewards: Where }, { settle }).store;
 }
 
 /** The colour of a card's balance text, its amount text (if any) and its icon's tint. */
