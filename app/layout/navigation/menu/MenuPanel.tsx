@@ -65,8 +65,16 @@ export default function MenuPanel({ translateY, navigation }: Props) {
         <View testID="shortcut-menu">
           <View style={styles.topInset} />
           <View style={styles.cap}>
-            <Image source={require('../../../assets/images/navshape.png')} style={[styles.shape, styles.rim]} />
-            <Image source={require('../../../assets/images/navshape.png')} style={[styles.shape, styles.capFill]} />
+            <Image
+              source={require('../../../assets/images/navshape.png')}
+              resizeMode="stretch"
+              style={[styles.shape, styles.rim]}
+            />
+            <Image
+              source={require('../../../assets/images/navshape.png')}
+              resizeMode="stretch"
+              style={[styles.shape, styles.capFill]}
+            />
             <Image source={require('../../../assets/images/seprator.png')} style={styles.separator} />
           </View>
           <View style={styles.grid}>
@@ -92,6 +100,7 @@ const styles = StyleSheet.create({
   },
   topInset: { height: TOP_INSET },
   cap: { height: CAP_HEIGHT, marginBottom: -1, alignItems: 'center', justifyContent: 'center' },
+  // Stretched to the panel's width whatever the screen's: cropping would cut the outline's top.
   shape: { position: 'absolute', left: 0, width: '100%', height: CAP_HEIGHT },
   // A darker copy 2 higher edges the top of the cap's outline.
   rim: { top: -2, tintColor: RIM },
