@@ -46,6 +46,11 @@ export async function openApp(): Promise<Session> {
   return { browser, context, page, errors };
 }
 
+/** Closes the browser, and fails the file if the page logged any error while it was open. */
 export async function closeApp(session: Session | undefined): Promise<void> {
-  await session?.browser.close();
+  if (!session) return;
+  await session.browser.close();
+  if (session.errors.length > 0) {
+    throw new Error(`The page reported errors:\n${session.errors.join('\n')}`);
+  }
 }

@@ -11,6 +11,8 @@ for (const name of ['unit.json', 'e2e.json']) {
   const result = JSON.parse(fs.readFileSync(file, 'utf8'));
   passed += result.numPassedTests;
   failed += result.numFailedTests;
+  // A file can fail outside its tests (a hook, such as the browser's error check on close).
+  if (!result.success && result.numFailedTests === 0) failed += result.numFailedTestSuites;
   skipped += result.numPendingTests + result.numTodoTests;
 }
 console.log(`Tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
