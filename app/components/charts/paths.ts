@@ -80,9 +80,7 @@ export function splineAt(values: readonly number[], u: number, controls = natura
   const n = values.length - 1;
   if (n < 0) return 0;
   if (n === 0) return values[0] ?? 0;
-  const pos = Math.min(Math.max(u, 0), 1) * n;
-  const i = Math.min(Math.floor(pos), n - 1);
-  const s = pos - i;
+  const { i, s } = segmentAt(n, u);
   const p0 = values[i] ?? 0;
   const p3 = values[i + 1] ?? 0;
   const p1 = controls.a[i] ?? p0;
@@ -103,8 +101,13 @@ export function sampleAt(samples: readonly number[], u: number): number {
   const n = samples.length - 1;
   if (n < 0) return 0;
   if (n === 0) return samples[0] ?? 0;
-  const pos = Math.min(Math.max(u, 0), 1) * n;
-  const i = Math.min(Math.floor(pos), n - 1);
-  const s = pos - i;
+  const { i, s } = segmentAt(n, u);
   return (samples[i] ?? 0) * (1 - s) + (samples[i + 1] ?? 0) * s;
+}
+
+/** Which of `segments` equal segments the fraction `u` (clamped to 0…1) falls in, and how far along it. */
+function segmentAt(segments: number, u: number): { i: number; s: number } {
+  const pos = Math.min(Math.max(u, 0), 1) * segments;
+  const i = Math.min(Math.floor(pos), segments - 1);
+  return { i, s: pos - i };
 }
