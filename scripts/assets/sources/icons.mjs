@@ -27,6 +27,7 @@ const LUCIDE_ICONS = [
   ['exchange', 'arrow-right-left', 24],
   ['close', 'x', 16, 2.5],
   ['copy', 'copy', 20],
+  ['qr-code', 'qr-code', 20],
   ['dollor-circle', 'circle-dollar-sign', 25],
   ['chart1', 'chart-column-increasing', 25],
   ['reload', 'refresh-cw', 23],
