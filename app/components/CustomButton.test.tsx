@@ -9,7 +9,7 @@ import { makeStore } from '../store/store';
 import { toggleTheme } from '../store/themeActions';
 import { COLORS, darkTheme, lightTheme } from '../theme/theme';
 import CustomButton, { buttonLook, pressMove, runPress, type CustomButtonProps } from './CustomButton';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from './sheets/sheetHandle';
 
 const navigation = { navigate: jest.fn() };
 const sheet = (): SheetHandle => ({ open: jest.fn(), close: jest.fn() });
@@ -45,7 +45,7 @@ describe('runPress', () => {
     const other = sheet();
     const setState = jest.fn();
     runPress({ navigation, navigate: 'paymentMethod', bottomSheet: other, setState, setRBSheet: 'otp' });
-    expect(navigation.navigate).toHaveBeenCalledWith('paymentMethod');
+    expect(navigation.navigate).toHaveBeenCalledWith('paymentMethod', undefined, { pop: true });
     expect(other.open).not.toHaveBeenCalled();
     expect(setState).not.toHaveBeenCalled();
   });
@@ -143,6 +143,16 @@ describe('CustomButton', () => {
     renderButton(button);
     press(button.title);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('returns to a card already in the stack instead of adding a second one', () => {
+    renderButton({ title: 'Sign Up', navigation, navigate: 'signin' });
+    // host, signin, host: the button's route lies one card below the one shown.
+    act(() => navigationRef.navigate('signin'));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'host' } }));
+    act(() => jest.runAllTimers());
+    press('Sign Up');
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['host', 'signin']);
   });
 
   it('shows its title on one line cut at the end, and redraws on a theme change', () => {

@@ -6,17 +6,23 @@ import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, SIZES, type ThemeRecord } from '../theme/theme';
 import { isGiven, isLooselyTrue, type LooseFlag } from './looseFlags';
 import Ripple from './Ripple';
-import { sheetOf, type SheetHandleInput } from './sheetHandle';
+import { sheetOf, type SheetHandleInput } from './sheets/sheetHandle';
 
 /** The part of a navigation handle the button uses; any screen's or `useNavigation()`'s fits. */
 export interface ButtonNavigation {
-  navigate(name: AppRouteName, params?: { screen: TabName }): void;
+  navigate(name: AppRouteName, params?: { screen: TabName }, options?: { pop?: boolean }): void;
 }
+
+/** A route already in the stack is returned to (the cards above it dropped); any other is pushed. */
+const RETURN_TO_CARD = { pop: true } as const;
 
 /** `light`, `outlined` and `btnSm` count when equal to true (true or 1). */
 interface ButtonInputs {
   title?: string;
-  /** A press navigates to `navigate` (with `nextedScreen` as the nested screen when given). */
+  /**
+   * A press navigates to `navigate` (with `nextedScreen` as the nested screen when given),
+   * back to its card when the stack holds one.
+   */
   navigation?: ButtonNavigation | null;
   navigate?: AppRouteName;
   nextedScreen?: TabName | '';
@@ -59,8 +65,7 @@ export function runPress<K>(props: CustomButtonProps<K>): void {
     case 'navigate':
       // Every site gives `navigate` with `navigation`; without one there is nowhere to go.
       if (!navigate) return;
-      if (isGiven(nextedScreen)) navigation?.navigate(navigate, { screen: nextedScreen });
-      else navigation?.navigate(navigate);
+      navigation?.navigate(navigate, isGiven(nextedScreen) ? { screen: nextedScreen } : undefined, RETURN_TO_CARD);
       return;
     case 'sheet':
       // The key first, so the sheet opens already showing what it selects.
