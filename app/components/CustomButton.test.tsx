@@ -152,7 +152,7 @@ describe('CustomButton', () => {
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'host' } }));
     act(() => jest.runAllTimers());
     press('Sign Up');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['host', 'signin']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['host', 'signin']);
   });
 
   it('shows its title on one line cut at the end, and redraws on a theme change', () => {
