@@ -5,7 +5,7 @@ import { toggleTheme } from '../store/themeActions';
 import { renderInStack } from '../testing/renderInStack';
 import { COLORS, darkTheme, lightTheme, type ThemeRecord } from '../theme/theme';
 import HeaderBar, { backMove, headerLook, type HeaderBarProps, type HeaderLook } from './HeaderBar';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from './sheets/sheetHandle';
 
 describe('headerLook', () => {
   const bar = (fixed: boolean, rounded: boolean, search: boolean): HeaderLook => ({ kind: 'bar', fixed, rounded, search });

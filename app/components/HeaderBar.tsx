@@ -6,7 +6,7 @@ import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, type ThemeRecord } from '../theme/theme';
 import InertControl from './InertControl';
 import { isExactlyTrue, isGiven, isLooselyFalse, type LooseFlag } from './looseFlags';
-import { sheetOf, type SheetHandleInput } from './sheetHandle';
+import { sheetOf, type SheetHandleInput } from './sheets/sheetHandle';
 
 /**
  * The flags are typed loosely on purpose: `homeHeader` and `fixed` count only as the value

@@ -7,7 +7,7 @@ import { renderInStack } from '../testing/renderInStack';
 import { coinRowLabel } from './CoinListItem';
 import SearchCoin from './SearchCoin';
 import { searchCoins } from './searchCoins';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from './sheets/sheetHandle';
 
 type TestRoutes = { start: undefined; sheetHost: undefined; search: undefined };
 

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SIZES } from '../theme/theme';
@@ -6,7 +6,8 @@ import CoinListItemRow, { type CoinListItem } from './CoinListItem';
 import HeaderBar from './HeaderBar';
 import SearchField, { sheetSearchFieldLook, type SearchFieldLook } from './SearchField';
 import { searchCoins } from './searchCoins';
-import type { SheetHandleInput } from './sheetHandle';
+import type { SheetHandleInput } from './sheets/sheetHandle';
+import { SheetFlatList } from './sheets/SheetScroll';
 
 /** The list's own height: the screen less the header, the field and the room the hosts keep. */
 export const COIN_LIST_HEIGHT = SIZES.height - 175;
@@ -19,7 +20,7 @@ export function CoinSearchBody({ look }: { look: SearchFieldLook }) {
   return (
     <>
       <SearchField placeholder="Search Coin" look={look} />
-      <FlatList
+      <SheetFlatList
         data={searchCoins}
         keyExtractor={keyOf}
         renderItem={renderCoin}

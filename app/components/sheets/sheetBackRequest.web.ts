@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+// Sheets open now, oldest first: Escape closes the last one only.
+const openSheets: (() => void)[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape') return;
+  const top = openSheets[openSheets.length - 1];
+  if (!top) return;
+  event.preventDefault();
+  top();
+}
+
+/**
+ * While `active`, Escape closes this sheet when it is the last one opened. The listener sits
+ * on `window`: a dialog's `Modal` stops Escape at `document`, so it never reaches a sheet
+ * under the dialog.
+ */
+export function useSheetBackRequest(active: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const entry = () => close();
+    openSheets.push(entry);
+    if (openSheets.length === 1) window.addEventListener('keydown', onKeyDown);
+    return () => {
+      const at = openSheets.indexOf(entry);
+      if (at >= 0) openSheets.splice(at, 1);
+      if (openSheets.length === 0) window.removeEventListener('keydown', onKeyDown);
+    };
+  }, [active, close]);
+}

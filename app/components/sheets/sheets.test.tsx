@@ -1,0 +1,204 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { BackHandler, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { renderInStack } from '../../testing/renderInStack';
+import CustomButton from '../CustomButton';
+import { showAlert } from '../showAlert';
+import type { KeyTable } from './chooseKeyRow';
+import InfoDialog from './InfoDialog';
+import KeyedSheet from './KeyedSheet';
+import NestedSheet from './NestedSheet';
+import type { SheetHandle } from './sheetHandle';
+import ThemedSheet from './ThemedSheet';
+
+jest.mock('../showAlert', () => ({ showAlert: jest.fn() }));
+
+/** A field that keeps what is typed, to see whether its content survived. */
+function Field({ label }: { label: string }) {
+  const [text, setText] = useState('');
+  return <TextInput accessibilityLabel={label} value={text} onChangeText={setText} />;
+}
+
+function Button({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      <Text>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+// The height each present() was made at, read from the sheet at that moment.
+// The jest setup swaps the library's sheet for its shipped class mock.
+const MockModal = BottomSheetModal as unknown as { prototype: { present(): void; dismiss(): void } };
+let presentedAt: number[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  presentedAt = [];
+  jest.spyOn(MockModal.prototype, 'present').mockImplementation(function (this: { props: { snapPoints: number[] } }) {
+    presentedAt.push(this.props.snapPoints[0] ?? NaN);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a keyed sheet', () => {
+  const Alpha = () => (
+    <View>
+      <Text>Alpha content</Text>
+      <Field label="Alpha field" />
+    </View>
+  );
+  const Beta = () => <Text>Beta content</Text>;
+  const table: KeyTable = [
+    { key: 'Alpha', height: 470, content: Alpha },
+    { key: 'Beta', height: 620, content: Beta },
+  ];
+
+  function Owner() {
+    const sheet = useRef<SheetHandle>(null);
+    const [sheetKey, setSheetKey] = useState('');
+    return (
+      <View>
+        <CustomButton title="Open Alpha" bottomSheet={sheet} setState={setSheetKey} setRBSheet="Alpha" />
+        <CustomButton title="Open Beta" bottomSheet={sheet} setState={setSheetKey} setRBSheet="Beta" />
+        <Button title="Close" onPress={() => sheet.current?.close()} />
+        <KeyedSheet ref={sheet} table={table} sheetKey={sheetKey} />
+      </View>
+    );
+  }
+
+  it('draws nothing until opened, then opens at the height of the key just set', () => {
+    renderInStack({ Owner });
+    expect(screen.queryByText('Alpha content')).toBeNull();
+    expect(screen.queryByText('Beta content')).toBeNull();
+
+    // The initial key falls back to Beta; the first press sets Alpha and must open there.
+    press('Open Alpha');
+    expect(presentedAt).toEqual([470]);
+    expect(screen.getByText('Alpha content')).toBeTruthy();
+    expect(screen.queryByText('Beta content')).toBeNull();
+  });
+
+  it('opens another key after a close at that key height, with fresh content', () => {
+    renderInStack({ Owner });
+    press('Open Alpha');
+    typeInto('Alpha field', 'typed');
+    press('Close');
+    expect(screen.queryByText('Alpha content')).toBeNull();
+
+    press('Open Beta');
+    expect(presentedAt).toEqual([470, 620]);
+    expect(screen.getByText('Beta content')).toBeTruthy();
+    press('Close');
+
+    press('Open Alpha');
+    expect(screen.getByLabelText('Alpha field').props.value).toBe('');
+  });
+});
+
+describe('sheet lifecycle', () => {
+  function Stacked() {
+    const host = useRef<SheetHandle>(null);
+    const inner = useRef<SheetHandle>(null);
+    return (
+      <View>
+        <Button title="Open host" onPress={() => host.current?.open()} />
+        <Button title="Close first" onPress={() => host.current?.close()} />
+        <ThemedSheet ref={host} height={470}>
+          <Field label="Host field" />
+          <Button title="Open inner" onPress={() => inner.current?.open()} />
+          <NestedSheet ref={inner} height={620}>
+            <Text>Inner content</Text>
+            <Button title="Close inner" onPress={() => inner.current?.close()} />
+          </NestedSheet>
+        </ThemedSheet>
+      </View>
+    );
+  }
+
+  it('does nothing on a close before any open, and opens afterwards', () => {
+    const dismiss = jest.spyOn(MockModal.prototype, 'dismiss');
+    renderInStack({ Stacked });
+    press('Close first');
+    expect(dismiss).not.toHaveBeenCalled();
+    press('Open host');
+    expect(presentedAt).toEqual([470]);
+    expect(screen.getByLabelText('Host field')).toBeTruthy();
+  });
+
+  it('closes a nested sheet alone, its host keeping what was typed', () => {
+    renderInStack({ Stacked });
+    press('Open host');
+    typeInto('Host field', '0.5 BTC');
+    press('Open inner');
+    expect(screen.getByText('Inner content')).toBeTruthy();
+    press('Close inner');
+    expect(screen.queryByText('Inner content')).toBeNull();
+    expect(screen.getByLabelText('Host field').props.value).toBe('0.5 BTC');
+  });
+
+  it('closes the last opened sheet on the system back, and the next one on a second', () => {
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    // As the platform does: the newest listener first, stopping at the first that handles it.
+    const back = () => act(() => void [...listeners].reverse().some((listener) => listener({} as Parameters<Listener>[0])));
+
+    renderInStack({ Stacked });
+    const navigatorsOwn = listeners.length;
+    press('Open host');
+    press('Open inner');
+    back();
+    expect(screen.queryByText('Inner content')).toBeNull();
+    expect(screen.getByLabelText('Host field')).toBeTruthy();
+    back();
+    expect(screen.queryByLabelText('Host field')).toBeNull();
+    expect(listeners).toHaveLength(navigatorsOwn);
+  });
+});
+
+describe('InfoDialog', () => {
+  function Owner() {
+    const [shown, setShown] = useState(false);
+    return (
+      <View>
+        <Button title="Info" onPress={() => setShown(true)} />
+        <InfoDialog shown={shown} setShown={setShown} paragraphs={['First paragraph.', 'Second paragraph.']} />
+      </View>
+    );
+  }
+
+  const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+  it('stays on an overlay tap and hides by its close button', () => {
+    renderInStack({ Owner });
+    expect(dialogShown()).toBe(false);
+    press('Info');
+    expect(dialogShown()).toBe(true);
+    fireEvent.press(screen.getByText('First paragraph.'));
+    expect(dialogShown()).toBe(true);
+    press('Close');
+    expect(dialogShown()).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('hides on a back request and raises the alert once, however often it comes', () => {
+    renderInStack({ Owner });
+    press('Info');
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose());
+    expect(dialogShown()).toBe(false);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
+    // A second request while hidden must not show it again (a toggle would).
+    act(() => modal.props.onRequestClose());
+    expect(dialogShown()).toBe(false);
+  });
+});
