@@ -1,3 +1,7 @@
+// Local-time logic (the date fields' texts) is tested in one fixed zone, west of UTC, so a
+// late evening there is already the next day in UTC. Workers inherit it.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
