@@ -1,11 +1,10 @@
 import { BottomSheetModal, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useSheetBackRequest } from './sheetBackRequest';
 import { InSheetContext } from './SheetScroll';
 import type { SheetHandle } from './sheetHandle';
-import { bodyFor, HandleBar, handleFor, SheetBackdrop, type SheetTop } from './sheetLooks';
+import { bodyFor, HandleBar, handleFor, handleZoneOf, SheetBackdrop, type SheetTop } from './sheetLooks';
 
 export interface SheetCoreProps {
   /** Filled with the sheet's handle. */
@@ -106,7 +105,8 @@ export default function SheetCore({ ref, height, openDuration, dragFromTopOnly =
       onChange={onChange}
     >
       {phase === 'closed' ? null : (
-        <BottomSheetView style={styles.content}>
+        // A fixed box under the handle zone, so that long bodies scroll inside it.
+        <BottomSheetView style={{ height: height - handleZoneOf(top) }}>
           <InSheetContext.Provider value>
             <SheetContent sheet={handle}>{children}</SheetContent>
           </InSheetContext.Provider>
@@ -116,5 +116,3 @@ export default function SheetCore({ ref, height, openDuration, dragFromTopOnly =
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -46,6 +46,11 @@ const HandleZone = withTheme(HandleZoneView);
 const StandardHandle = () => <HandleZone strip />;
 const StriplessHandle = () => <HandleZone strip={false} />;
 
+/** How high the handle zone of a top is. */
+export function handleZoneOf(top: SheetTop): number {
+  return top === 'standard' || top === 'handleOnly' ? HANDLE_ZONE : 0;
+}
+
 /** The library's handle slot for a top; null draws none (height 0). */
 export function handleFor(top: SheetTop): FC | null {
   if (top === 'standard') return StandardHandle;
