@@ -25,11 +25,45 @@ export const tap =
   (page) =>
     tapFront(page, role, name);
 
-/** The Sign In button: from sign-in into the tabs, on the dashboard. */
+/**
+ * Waits until an element has ended its entrance: fully shown (its own opacity times its
+ * ancestors') and standing still for a frame or two.
+ */
+export async function waitForEntrance(page: Page, role: Parameters<Page['getByRole']>[0], name: string): Promise<void> {
+  const target = await frontmost(page, page.getByRole(role, { name, exact: true }));
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const look = () => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          const box = element.getBoundingClientRect();
+          const now = `${Math.round(box.left)},${Math.round(box.top)}`;
+          if (opacity > 0.999 && now === last) resolve();
+          else setTimeout(look, 100);
+          last = now;
+        };
+        look();
+      }),
+  );
+}
+
+/** The Sign In button: from sign-in into the tabs, on the dashboard, once the button has come in. */
 export async function signIn(page: Page): Promise<void> {
+  await waitForEntrance(page, 'button', 'Sign In');
   await tapFront(page, 'button', 'Sign In');
   await waitForRoute(page, 'Home');
 }
+
+/** Types into the text field in front that shows this placeholder. */
+export const fill =
+  (placeholder: string, text: string): Step =>
+  async (page) => {
+    const field = await frontmost(page, page.getByPlaceholder(placeholder, { exact: true }));
+    await field.tap();
+    await field.fill(text);
+  };
 
 /** Presses a tab of the tab bar. */
 export async function openTab(page: Page, tab: string): Promise<void> {
@@ -65,6 +99,36 @@ export async function openShortcut(page: Page, name: string): Promise<void> {
 export async function waitForRoute(page: Page, route: string, timeout = 10000): Promise<void> {
   await page.waitForFunction((name) => window.__zentrave.currentRoute() === name, route, { timeout });
   await settle(page);
+}
+
+/**
+ * Waits until the screen has settled: no style or attribute of the page has changed for
+ * `quiet` ms (entrance effects, slides and glides all write them every frame), or `bound`
+ * ms have passed, whichever comes first. Returns how long it waited.
+ */
+export async function waitUntilSettled(page: Page, { quiet = 400, bound = 8000 } = {}): Promise<number> {
+  return page.evaluate(
+    ({ quiet, bound }) =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        let last = started;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, { attributes: true, childList: true, characterData: true, subtree: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= quiet || now - started >= bound) {
+            observer.disconnect();
+            resolve(Math.round(now - started));
+          } else {
+            setTimeout(check, 50);
+          }
+        };
+        setTimeout(check, 50);
+      }),
+    { quiet, bound },
+  );
 }
 
 /** Back to the dashboard tab without a tour, so each visit starts from the same place. */
@@ -105,19 +169,25 @@ const steps =
 
 /** Every route of the app, in the stack's order then the tabs'. */
 export const routeVisits: readonly RouteVisit[] = [
-  { route: 'signin', shows: 'Sign in your account', open: async () => {}, entry: true },
-  { route: 'signup', shows: 'Create an account', open: tap('button', 'Sign up'), entry: true },
-  { route: 'emailverify', shows: 'Email Verify', open: tap('button', 'Forgot Passwrod'), entry: true },
+  { route: 'signin', shows: 'Sign in your account', open: (page) => waitForEntrance(page, 'button', 'Sign In'), entry: true },
+  { route: 'signup', shows: 'Sign up your account', open: tap('button', 'Sign up'), entry: true },
+  { route: 'emailverify', shows: 'Forgot Password', open: tap('button', 'Forgot Passwrod'), entry: true },
   {
     route: 'changepassword',
-    shows: 'Change Password',
+    shows: 'Create new pasword',
     open: steps(tap('button', 'Forgot Passwrod'), tap('button', 'Continue')),
     entry: true,
   },
   {
     route: 'passwordSuccess',
-    shows: 'Password Changed',
-    open: steps(tap('button', 'Forgot Passwrod'), tap('button', 'Continue'), tap('button', 'Create Password')),
+    shows: 'Password Successfully Change',
+    open: steps(
+      tap('button', 'Forgot Passwrod'),
+      tap('button', 'Continue'),
+      fill('New Password', 'secret'),
+      fill('Confirm New Password', 'secret'),
+      tap('button', 'Create Password'),
+    ),
     entry: true,
   },
   { route: 'Home', shows: 'Dashboard', open: async () => {} },

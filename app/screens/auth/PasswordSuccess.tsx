@@ -1,15 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import CustomButton from '../../components/CustomButton';
+import SuccessMark from '../../components/SuccessMark';
+import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import RecoveryFrame from './RecoveryFrame';
 
-export default function PasswordSuccess() {
+/** The end of recovery: the check mark, and the way back to sign-in. */
+function PasswordSuccess({ appTheme }: ThemeProps) {
   const navigation = useNavigation();
   return (
-    <PlaceholderScreen
-      title="Password Changed"
-      links={[
-        { label: 'Back to sign In ', onPress: () => navigation.navigate('signin') },
-      ]}
-    />
+    <RecoveryFrame
+      title="Successfully"
+      footer={
+        <View style={styles.footer}>
+          <CustomButton navigation={navigation} navigate="signin" title="Back to sign In " />
+        </View>
+      }
+    >
+      <SuccessMark text="Password Successfully Change" color={appTheme.textColor} gap={20} />
+    </RecoveryFrame>
   );
 }
+
+export default withTheme(PasswordSuccess);
+
+const styles = StyleSheet.create({
+  footer: { marginTop: 10 },
+});

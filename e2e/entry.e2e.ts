@@ -1,0 +1,93 @@
+import { mkdirSync } from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { closeApp, openApp, type Session } from './browser';
+import { currentRoute, expectFrontText, frontmost, settle, tapFront } from './front';
+import { backToSignIn, fill, signIn, switchTheme, waitForEntrance, waitForRoute } from './routes';
+
+const SHOTS = path.join(__dirname, '..', 'shots', 'entry');
+
+const field = (page: Page, placeholder: string) => frontmost(page, page.getByPlaceholder(placeholder, { exact: true }));
+
+async function shoot(page: Page, theme: string, name: string) {
+  await page.screenshot({ path: path.join(SHOTS, `${theme}-${name}.png`) });
+}
+
+/** Presses a control in front and waits for the route it leads to. */
+async function go(page: Page, name: string, route: string) {
+  await tapFront(page, 'button', name);
+  await waitForRoute(page, route);
+}
+
+/** From sign-in through the three recovery pages and back, shooting each page. */
+async function recoveryWalk(page: Page, theme: string) {
+  await go(page, 'Forgot Passwrod', 'emailverify');
+  await expectFrontText(page, 'Forgot Password');
+  await shoot(page, theme, 'emailverify');
+  await go(page, 'Continue', 'changepassword');
+  await fill('New Password', 'violet-42')(page);
+  await fill('Confirm New Password', 'violet-42')(page);
+  await shoot(page, theme, 'changepassword');
+  await go(page, 'Create Password', 'passwordSuccess');
+  await expectFrontText(page, 'Password Successfully Change');
+  await shoot(page, theme, 'passwordSuccess');
+  await go(page, 'Back to sign In ', 'signin');
+}
+
+/** Sign-up with its referral panel open, then back by its "Sign In" link. */
+async function signUpWalk(page: Page, theme: string) {
+  await go(page, 'Sign up', 'signup');
+  await waitForEntrance(page, 'button', 'Sign Up');
+  await tapFront(page, 'button', 'Referral ID (Optional)');
+  await (await field(page, 'Referral Id')).waitFor();
+  await settle(page, 500);
+  await shoot(page, theme, 'signup');
+  await go(page, 'Sign In', 'signin');
+}
+
+describe('the entry screens', () => {
+  let session: Session | undefined;
+
+  beforeAll(async () => {
+    session = await openApp();
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  afterAll(() => closeApp(session));
+
+  it('open on sign-in in the dark theme, and "Sign In" lands on the dashboard after the entrances', async () => {
+    const { page } = session!;
+    expect(await currentRoute(page)).toBe('signin');
+    expect(await page.evaluate(() => window.__zentrave.themeName())).toBe('dark');
+    await waitForEntrance(page, 'button', 'Sign In');
+    await expectFrontText(page, 'Sign in your account');
+    await shoot(page, 'dark', 'signin');
+    await signIn(page);
+    await backToSignIn(page);
+  });
+
+  it('walk recovery by touch back to the same sign-in card, its e-mail still typed', async () => {
+    const { page } = session!;
+    await fill('Your Email Address', 'ada@example.com')(page);
+    await recoveryWalk(page, 'dark');
+    expect(await (await field(page, 'Your Email Address')).inputValue()).toBe('ada@example.com');
+    await expectFrontText(page, 'Sign in your account');
+  });
+
+  it('open sign-up with its referral panel and return to sign-in', async () => {
+    const { page } = session!;
+    await signUpWalk(page, 'dark');
+    expect(await (await field(page, 'Your Email Address')).inputValue()).toBe('ada@example.com');
+  });
+
+  it('draw every entry screen in the light theme', async () => {
+    const { page } = session!;
+    await signIn(page);
+    await switchTheme(page);
+    await backToSignIn(page);
+    expect(await page.evaluate(() => window.__zentrave.themeName())).toBe('light');
+    await shoot(page, 'light', 'signin');
+    await recoveryWalk(page, 'light');
+    await signUpWalk(page, 'light');
+  });
+});
