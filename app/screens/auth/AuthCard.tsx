@@ -37,7 +37,6 @@ function AuthCard({ title, children, appTheme }: OwnProps & ThemeProps) {
         <EntranceAnimation animation="fadeInUpBig" duration={1000} style={styles.block}>
           <View style={styles.gap} />
           <ImageBackground
-            testID="auth-card"
             source={require('../../assets/images/pattern13.png')}
             resizeMode="cover"
             style={[styles.container, { backgroundColor: appTheme.backgroundColor }]}
