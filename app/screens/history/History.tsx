@@ -1,5 +1,10 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import ScreenFrame from '../../components/ScreenFrame';
+import HistoryReferralIncome from './HistoryReferralIncome';
 
 export default function History() {
-  return <PlaceholderScreen title="History" header={{ headerSearch: false }} />;
+  return (
+    <ScreenFrame header={{ title: 'History', headerSearch: false }} body="plain" fill insets={{ top: 60, bottom: 0 }}>
+      <HistoryReferralIncome />
+    </ScreenFrame>
+  );
 }
