@@ -3,6 +3,7 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
+import { centreOf, mouseDrag, touchDrag } from './drag';
 import { currentRoute, expectFrontText, frontmost, settle, tapFront } from './front';
 import { backToDashboard, signIn, switchTheme, waitForRoute } from './routes';
 
@@ -48,34 +49,6 @@ function revealWidths(page: Page): Promise<number[]> {
       return clip ? Math.round(clip.getBoundingClientRect().width) : -1;
     });
   }, CARDS);
-}
-
-/** A finger drag through the DevTools protocol (Playwright's touchscreen only taps). */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i += 1) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number, steps = 10) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-async function centreOf(target: Locator) {
-  const box = (await target.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** The horizontal scroll of the card strip. */
