@@ -5,10 +5,10 @@ import DotPager from '../../components/DotPager';
 import InertControl from '../../components/InertControl';
 import StackedCardLayers, { type CardLayer } from '../../components/StackedCardLayers';
 import SparklineReveal, { useRevealWidth } from '../../components/charts/SparklineReveal';
-import { opacityColor } from '../../components/charts/chartStyle';
 import type { ChartStyle } from '../../components/charts/types';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS, SIZES, type ThemeRecord } from '../../theme/theme';
+import { cardChartStyle } from '../home/BalanceCard';
 import { hotCoins, type HotCoinCard } from './hotCoins';
 
 export const SWIPER_HEIGHT = 230;
@@ -16,23 +16,9 @@ export const SWIPER_HEIGHT = 230;
 export const HOT_COIN_REVEAL = { wait: 0, duration: 8000, to: SIZES.width } as const;
 const CHART = { width: 300, height: 85 } as const;
 
-/** The white area line that opens across a hot-coin card. */
+/** The white area line that opens across a hot-coin card: the balance cards' chart with a stronger white fill. */
 export function hotCoinChartStyle(theme: ThemeRecord): ChartStyle {
-  return {
-    strokeWidth: 2,
-    backgroundColor: theme.cardBackground,
-    backgroundGradientFrom: { color: theme.cardBackground },
-    backgroundGradientTo: { color: theme.cardBackground },
-    fillFrom: { color: COLORS.white, opacity: 0.6 },
-    fillTo: { color: theme.cardBackground, opacity: 0 },
-    decimalPlaces: 2,
-    color: opacityColor('rgb(255,255,255)'),
-    labelColor: (opacity = 1) => `rgba(0,0,0,${opacity})`,
-    backgroundLines: { strokeWidth: 0 },
-    cornerRadius: 0,
-    insetLeft: 0,
-    dots: { radius: 0, strokeWidth: 2 },
-  };
+  return { ...cardChartStyle(COLORS.white, theme), fillFrom: { color: COLORS.white, opacity: 0.6 } };
 }
 
 const LAYERS: readonly CardLayer[] = [
