@@ -90,7 +90,7 @@ describe('Markets tables', () => {
     const star = screen.getByTestId(`${name}-star-1`, hidden);
     const cell = hostAncestor(star);
     const kinds = hostChildren(cell).map((node) =>
-      node === star ? 'star' : node.type === 'Image' ? 'coin' : node.props.children === title ? 'name' : String(node.type),
+      node === star ? 'star' : String(node.type) === 'Image' ? 'coin' : node.props.children === title ? 'name' : String(node.type),
     );
     expect(kinds).toEqual(order);
   });
