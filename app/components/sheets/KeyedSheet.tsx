@@ -1,6 +1,6 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 
-import { chooseKeyRow, type KeyTable } from './chooseKeyRow';
+import { chooseKeyRow, type KeyedContentProps, type KeyTable } from './chooseKeyRow';
 import type { SheetHandle } from './sheetHandle';
 import ThemedSheet, { type ThemedSheetProps } from './ThemedSheet';
 
@@ -18,7 +18,8 @@ export interface KeyedSheetProps extends Omit<ThemedSheetProps, 'height' | 'chil
  */
 export default function KeyedSheet({ ref, table, sheetKey, ...sheet }: KeyedSheetProps) {
   const { row, index } = chooseKeyRow(table, sheetKey);
-  const Content = row.content;
+  // Content without inputs ignores the handle.
+  const Content = row.content as ComponentType<KeyedContentProps>;
   return (
     <ThemedSheet {...sheet} ref={ref} height={row.height} dragFromTopOnly={row.dragFromTopOnly}>
       {(handle) => <Content key={index} refRBSheet={handle} />}

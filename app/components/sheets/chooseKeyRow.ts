@@ -11,7 +11,8 @@ export interface KeyedContentProps {
 export interface KeyRow {
   key: string;
   height: number;
-  content: ComponentType<KeyedContentProps>;
+  /** Given the sheet's handle as `refRBSheet`; content without inputs fits too. */
+  content: ComponentType<KeyedContentProps> | ComponentType<object>;
   dragFromTopOnly?: boolean;
 }
 

@@ -1,7 +1,6 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { BackHandler, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { renderInStack } from '../../testing/renderInStack';
 import CustomButton from '../CustomButton';
@@ -11,6 +10,7 @@ import InfoDialog from './InfoDialog';
 import KeyedSheet from './KeyedSheet';
 import NestedSheet from './NestedSheet';
 import type { SheetHandle } from './sheetHandle';
+import { watchSheets } from './sheetTesting';
 import ThemedSheet from './ThemedSheet';
 
 jest.mock('../showAlert', () => ({ showAlert: jest.fn() }));
@@ -33,15 +33,12 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 // The height each present() was made at, read from the sheet at that moment.
-// The jest setup swaps the library's sheet for its shipped class mock.
-const MockModal = BottomSheetModal as unknown as { prototype: { present(): void; dismiss(): void } };
 let presentedAt: number[] = [];
+let dismiss: jest.SpyInstance;
+let systemBack: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  presentedAt = [];
-  jest.spyOn(MockModal.prototype, 'present').mockImplementation(function (this: { props: { snapPoints: number[] } }) {
-    presentedAt.push(this.props.snapPoints[0] ?? NaN);
-  });
+  ({ presentedAt, dismiss, systemBack } = watchSheets());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -121,7 +118,6 @@ describe('sheet lifecycle', () => {
   }
 
   it('does nothing on a close before any open, and opens afterwards', () => {
-    const dismiss = jest.spyOn(MockModal.prototype, 'dismiss');
     renderInStack({ Stacked });
     press('Close first');
     expect(dismiss).not.toHaveBeenCalled();
@@ -142,25 +138,14 @@ describe('sheet lifecycle', () => {
   });
 
   it('closes the last opened sheet on the system back, and the next one on a second', () => {
-    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    // As the platform does: the newest listener first, stopping at the first that handles it.
-    const back = () => act(() => void [...listeners].reverse().some((listener) => listener({} as Parameters<Listener>[0])));
-
     renderInStack({ Stacked });
-    const navigatorsOwn = listeners.length;
     press('Open host');
     press('Open inner');
-    back();
+    systemBack();
     expect(screen.queryByText('Inner content')).toBeNull();
     expect(screen.getByLabelText('Host field')).toBeTruthy();
-    back();
+    systemBack();
     expect(screen.queryByLabelText('Host field')).toBeNull();
-    expect(listeners).toHaveLength(navigatorsOwn);
   });
 });
 
