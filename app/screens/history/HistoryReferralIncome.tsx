@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { FONTS, type ThemeRecord } from '../../theme/theme';
 import CaptionColumn from './CaptionColumn';
+import HeaderEnd from './HeaderEnd';
 import HistoryAccordionTab from './HistoryAccordionTab';
 import { historyStyles } from './historyStyles';
-import ToggleBox from './ToggleBox';
 
 export interface ReferralIncomeEntry {
   id: string;
@@ -40,9 +40,7 @@ function drawing(appTheme: ThemeRecord) {
         <Text style={[FONTS.font, styles.amount, { color: appTheme.titleColor }]}>{entry.amount}</Text>
         <Text style={[FONTS.fontXs, { color: appTheme.textBody }]}>{entry.date}</Text>
       </View>
-      <View style={styles.end}>
-        <ToggleBox open={open} />
-      </View>
+      <HeaderEnd open={open} />
     </View>
   );
   const renderContent = (entry: ReferralIncomeEntry) => (
@@ -74,5 +72,4 @@ export default withTheme(HistoryReferralIncome);
 const styles = StyleSheet.create({
   coin: { width: 40, height: 40, marginRight: 10 },
   amount: { marginBottom: 5 },
-  end: { marginLeft: 'auto' },
 });
