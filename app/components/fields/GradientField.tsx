@@ -33,6 +33,8 @@ export interface GradientFieldProps {
   value?: string;
   /** Prefilled mode: a sample the user may edit; nothing reads the edit. */
   defaultValue?: string;
+  /** Told each edit of an editable field, for a form that checks what was typed. */
+  onChangeText?: (text: string) => void;
   /** Masks what is typed. */
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -84,6 +86,7 @@ function FieldInput({
   placeholder,
   value,
   defaultValue,
+  onChangeText,
   secureTextEntry,
   keyboardType,
   multiline = false,
@@ -100,6 +103,7 @@ function FieldInput({
       value={value}
       defaultValue={defaultValue}
       editable={!fixed}
+      onChangeText={fixed ? undefined : onChangeText}
       secureTextEntry={secureTextEntry}
       keyboardType={keyboardType}
       multiline={multiline}
