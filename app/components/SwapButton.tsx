@@ -150,6 +150,7 @@ function SwapeButton({ scroll, onToggle, title, appTheme }: Props) {
           accessibilityRole="switch"
           accessibilityLabel={title}
           accessibilityState={{ checked: toggled }}
+          aria-checked={toggled}
           style={[styles.swipeable, knobStyle]}
         >
           <Animated.Text style={[FONTS.font, FONTS.fontBold, styles.swipeableText, textStyle]}>{title}</Animated.Text>
