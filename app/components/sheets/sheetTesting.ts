@@ -8,6 +8,7 @@ const MockModal = BottomSheetModal as unknown as { prototype: { present(): void;
 interface MockProps {
   snapPoints: number[];
   enableContentPanningGesture?: boolean;
+  animationConfigs?: { duration?: number };
 }
 
 export interface SheetWatch {
@@ -15,6 +16,8 @@ export interface SheetWatch {
   presentedAt: number[];
   /** For each of those, whether only its handle zone drags it. */
   topOnly: boolean[];
+  /** For each of those, its opening movement's time in ms. */
+  openTimes: (number | undefined)[];
   dismiss: jest.SpyInstance;
   /** The system back, as the platform sends it: the newest listener first. */
   systemBack: () => void;
@@ -29,9 +32,11 @@ type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 export function watchSheets(): SheetWatch {
   const presentedAt: number[] = [];
   const topOnly: boolean[] = [];
+  const openTimes: (number | undefined)[] = [];
   jest.spyOn(MockModal.prototype, 'present').mockImplementation(function (this: { props: MockProps }) {
     presentedAt.push(this.props.snapPoints[0] ?? NaN);
     topOnly.push(this.props.enableContentPanningGesture === false);
+    openTimes.push(this.props.animationConfigs?.duration);
   });
   const dismiss = jest.spyOn(MockModal.prototype, 'dismiss');
   const listeners: BackListener[] = [];
@@ -40,5 +45,5 @@ export function watchSheets(): SheetWatch {
     return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
   });
   const systemBack = () => act(() => void [...listeners].reverse().some((listener) => listener({} as Parameters<BackListener>[0])));
-  return { presentedAt, topOnly, dismiss, systemBack };
+  return { presentedAt, topOnly, openTimes, dismiss, systemBack };
 }
