@@ -1,5 +1,38 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function Verification() {
-  return <PlaceholderScreen title="Verification" header={{ headerSearch: false }} />;
+import CustomButton from '../../components/CustomButton';
+import ScreenFrame from '../../components/ScreenFrame';
+import VerifiedNotice from '../../components/fields/VerifiedNotice';
+import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { SIZES } from '../../theme/theme';
+import LevelCard from './verification/LevelCard';
+import { verificationLevels } from './verification/verificationLevels';
+
+const PATTERNS = ['topLeft', 'upperRight', 'bottomLeft'] as const;
+
+/** The verified bank account and the three identity levels, over "Verify Now" (feedback only). */
+function Verification({ appTheme }: ThemeProps) {
+  return (
+    <View style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>
+      <ScreenFrame header={{ title: 'Verification', headerSearch: false }} body="plain" fill insets={{ bottom: 0 }} patterns={PATTERNS}>
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+          <VerifiedNotice look="banner" />
+          {verificationLevels.map((item) => (
+            <LevelCard key={item.level} item={item} />
+          ))}
+        </ScrollView>
+      </ScreenFrame>
+      <View style={styles.footer}>
+        <CustomButton title="Verify Now" />
+      </View>
+    </View>
+  );
 }
+
+export default withTheme(Verification);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  footer: { padding: SIZES.padding },
+});
