@@ -16,7 +16,7 @@ export interface SearchSheetProps {
   content: ComponentType<SearchContentProps>;
   /** A downward drag closes the sheet (default on). */
   closeOnDragDown?: boolean;
-  /** Put on the body, for tests. */
+  /** Put on the body, for tests ("search-sheet" unless given). */
   testID?: string;
 }
 
@@ -24,7 +24,7 @@ export interface SearchSheetProps {
  * The screen-high sheet for search content: `SIZES.height` high, square corners, no
  * handle, opening in 300 ms over the `modalBackLayer` veil. It stacks over other sheets.
  */
-export default function SearchSheet({ ref, content: Content, closeOnDragDown = true, testID }: SearchSheetProps) {
+export default function SearchSheet({ ref, content: Content, closeOnDragDown = true, testID = 'search-sheet' }: SearchSheetProps) {
   return (
     <SheetCore ref={ref} height={SIZES.height} openDuration={300} closeOnDragDown={closeOnDragDown} square top="none" testID={testID}>
       {(sheet) => <Content refRBSheet={sheet} />}

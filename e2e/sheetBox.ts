@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+
+import { VIEWPORT } from './browser';
+
+export interface SheetBox {
+  top: number;
+  /** How much of the body shows: from its top to the bottom of the screen. */
+  height: number;
+  width: number;
+}
+
+/**
+ * The visible box of the sheet body with this test id, or null while none is drawn. The
+ * library draws the body's fill past the bottom edge (room to over-drag), so the height
+ * counts what lies on the screen.
+ */
+export async function sheetBox(page: Page, testId: string): Promise<SheetBox | null> {
+  const bodies = page.getByTestId(testId);
+  const count = await bodies.count();
+  for (let i = count - 1; i >= 0; i -= 1) {
+    const box = await bodies.nth(i).boundingBox();
+    // A body parked at the bottom edge, closing, counts as closed.
+    if (box && box.y < VIEWPORT.height - 1) {
+      return { top: Math.round(box.y), height: Math.round(Math.min(box.y + box.height, VIEWPORT.height) - box.y), width: Math.round(box.width) };
+    }
+  }
+  return null;
+}
+
+/** Waits until the sheet stands still (its top unchanged over two frames' worth of polls). */
+export async function settledSheet(page: Page, testId: string, timeout = 3000): Promise<SheetBox | null> {
+  const deadline = Date.now() + timeout;
+  let last = await sheetBox(page, testId);
+  for (;;) {
+    await page.waitForTimeout(120);
+    const now = await sheetBox(page, testId);
+    if (JSON.stringify(now) === JSON.stringify(last) || Date.now() > deadline) return now;
+    last = now;
+  }
+}
