@@ -58,6 +58,7 @@ function HeaderPress({ onPress, accessibilityState, children }: HeaderPressProps
       accessibilityRole="button"
       accessibilityLabel={header?.label}
       accessibilityState={accessibilityState}
+      aria-expanded={accessibilityState?.expanded}
       testID={header?.testID}
       onPress={onPress}
     >

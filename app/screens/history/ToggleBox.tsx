@@ -32,6 +32,7 @@ function ToggleBox({ open, appTheme }: OwnProps & ThemeProps) {
       accessibilityRole="button"
       accessibilityLabel={open ? 'Collapse' : 'Expand'}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={toggle}
       style={[styles.box, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
     >
