@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import AppShell from './AppShell';
+import { installHistorySwipeGuard } from './layout/historySwipeGuard';
 import { exposeForBrowserTests } from './layout/navigation/exposeForBrowserTests';
 import { makeStore } from './store/store';
 import { APP_FONTS } from './theme/fonts';
@@ -13,6 +14,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 const store = makeStore();
 exposeForBrowserTests(store);
+installHistorySwipeGuard();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);

@@ -1,10 +1,45 @@
 import { mkdirSync } from 'fs';
 import path from 'path';
+import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
-import { backToSignIn, routeVisits, signIn, switchTheme, visit } from './routes';
+import { frontmost } from './front';
+import { backToSignIn, routeVisits, signIn, switchTheme, visit, waitUntilSettled } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
+
+/** The buttons that must be in front, fully drawn, before a route's picture is taken. */
+const SETTLED_BUTTONS: Readonly<Record<string, readonly string[]>> = {
+  Home: ['Read More', 'Total Balance', 'Profit & Loss', 'Rewards Earned'],
+};
+
+/** Fails unless the button is in front and drawn at full opacity (its entrance effect has ended). */
+async function expectDrawn(page: Page, text: string): Promise<void> {
+  const shown = await frontmost(page, page.getByRole('button', { name: text, exact: true }));
+  const opacity = await shown.evaluate((element) => {
+    let value = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) value *= Number(getComputedStyle(node).opacity);
+    return value;
+  });
+  expect({ text, opacity: Math.round(opacity * 100) / 100 }).toEqual({ text, opacity: 1 });
+}
+
+/** Scrolls the vertical scroller in front to its end (or back to its top). */
+async function scrollFront(page: Page, to: 'end' | 'top'): Promise<void> {
+  await page.evaluate((where) => {
+    const scrollers = [...document.querySelectorAll('div')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      const overflowY = getComputedStyle(element).overflowY;
+      if (box.width === 0 || element.scrollHeight <= element.clientHeight + 1) return false;
+      if (overflowY !== 'auto' && overflowY !== 'scroll') return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height, window.innerHeight) / 2);
+      return hit !== null && element.contains(hit);
+    });
+    const outer = scrollers.find((element) => !scrollers.some((other) => other !== element && other.contains(element)));
+    // React Native Web puts its own `scrollTo` on the node: set the offset directly.
+    if (outer) outer.scrollTop = where === 'end' ? outer.scrollHeight : 0;
+  }, to);
+}
 
 describe.each(['dark', 'light'] as const)('every route in the %s theme', (theme) => {
   let session: Session | undefined;
@@ -21,7 +56,7 @@ describe.each(['dark', 'light'] as const)('every route in the %s theme', (theme)
 
   afterAll(() => closeApp(session));
 
-  it('reaches each route by touch with no console error, at phone size', async () => {
+  it('reaches each route by touch with no console error, at phone size, and pictures it settled', async () => {
     const { page, errors } = session!;
     for (const entry of routeVisits) {
       if (!entry.entry && (await page.evaluate(() => window.__zentrave.currentRoute())) === 'signin') {
@@ -31,7 +66,15 @@ describe.each(['dark', 'light'] as const)('every route in the %s theme', (theme)
       expect(await page.evaluate(() => window.__zentrave.themeName())).toBe(theme);
       const body = await page.evaluate(() => ({ height: document.body.clientHeight, scroll: document.body.scrollHeight }));
       expect(body.height).toBe(VIEWPORT.height);
+      await waitUntilSettled(page);
+      for (const text of SETTLED_BUTTONS[entry.route] ?? []) await expectDrawn(page, text);
       await page.screenshot({ path: path.join(SHOTS, theme, `${entry.route}.png`) });
+      if (entry.route === 'Home') {
+        await scrollFront(page, 'end');
+        await waitUntilSettled(page, { bound: 2000 });
+        await page.screenshot({ path: path.join(SHOTS, theme, 'Home-end.png') });
+        await scrollFront(page, 'top');
+      }
     }
     expect(errors).toEqual([]);
   });

@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeApp, openApp, type Session } from './browser';
+import { currentRoute, expectFrontText, frontmost, settle } from './front';
+import { backToDashboard, openShortcut, signIn, switchTheme, waitForRoute } from './routes';
+
+/** A straight finger swipe through the DevTools protocol (Playwright's touchscreen only taps). */
+async function swipe(page: Page, from: { x: number; y: number }, dx: number, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function middleLeft(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  return { x: 40, y: box.y + box.height / 2 };
+}
+
+/** The page the shown banner reports (its dot row lets touches through, so its pager is what is in front). */
+const bannerPage = async (page: Page) =>
+  (await frontmost(page, page.getByLabel(/^Banner: page/).locator('xpath=..'))).locator('> [aria-label^="Banner: page"]').getAttribute('aria-label');
+
+/** The outline a focused search field draws. */
+async function focusedFieldOutline(page: Page): Promise<string> {
+  const field = await frontmost(page, page.getByPlaceholder('Search Coin'));
+  await field.tap();
+  return field.evaluate((element) => (document.activeElement === element ? getComputedStyle(element).outlineStyle : 'not focused'));
+}
+
+describe('the web shell', () => {
+  let session: Session | undefined;
+
+  beforeAll(async () => {
+    session = await openApp();
+    // A page before the app in the tab's history, as when the app is opened from a link.
+    await session.page.goto('about:blank');
+    await session.page.goto(process.env.E2E_BASE_URL!);
+    await session.page.getByText('Sign in your account').first().waitFor();
+  });
+  afterAll(() => closeApp(session));
+
+  it('keeps the app on screen through long sideways swipes, and the banner still pages', async () => {
+    const { page } = session!;
+    const appUrl = page.url();
+    await signIn(page);
+    await settle(page, 3000);
+    const targets = [
+      ['banner', await frontmost(page, page.getByText('Centralized').first())],
+      ['chart', await frontmost(page, page.getByRole('img', { name: /^Balance chart, / }))],
+      ['card strip', await frontmost(page, page.getByRole('button', { name: 'Total Balance', exact: true }))],
+    ] as const;
+    for (const [name, target] of targets) {
+      await swipe(page, await middleLeft(target), 300);
+      await settle(page, 600);
+      expect({ name, url: page.url(), route: await currentRoute(page) }).toEqual({ name, url: appUrl, route: 'Home' });
+    }
+
+    const slide = await middleLeft(targets[0][1]);
+    await swipe(page, { x: 320, y: slide.y }, -260);
+    await settle(page, 800);
+    expect(await bannerPage(page)).toBe('Banner: page 2 of 3');
+    await swipe(page, slide, 300);
+    await settle(page, 800);
+    expect({ url: page.url(), banner: await bannerPage(page) }).toEqual({ url: appUrl, banner: 'Banner: page 1 of 3' });
+
+    await openShortcut(page, 'Search');
+    await waitForRoute(page, 'search');
+    await swipe(page, await middleLeft(await expectFrontText(page, 'Bitcoin')), 300);
+    await settle(page, 600);
+    expect({ url: page.url(), route: await currentRoute(page) }).toEqual({ url: appUrl, route: 'search' });
+  });
+
+  it('draws no focus ring round a focused field, in both themes', async () => {
+    const { page } = session!;
+    expect(await focusedFieldOutline(page)).toBe('none');
+    await backToDashboard(page);
+    await switchTheme(page);
+    await openShortcut(page, 'Search');
+    await waitForRoute(page, 'search');
+    expect(await focusedFieldOutline(page)).toBe('none');
+  });
+});
