@@ -200,7 +200,11 @@ export const routeVisits: readonly RouteVisit[] = [
   { route: 'paymentMethod', shows: 'Payment Method', open: menuTile('Payment') },
   { route: 'verification', shows: 'Verification', open: menuTile('Verification') },
   { route: 'helpdesk', shows: 'Help Desk', open: menuTile('Helpdesk') },
-  { route: 'messages', shows: 'Messages', open: steps(menuTile('Helpdesk'), tap('button', 'Existing ticket')) },
+  {
+    route: 'messages',
+    shows: 'Ticket #102',
+    open: steps(menuTile('Helpdesk'), tap('tab', 'Existing'), tap('button', 'Ticket #101, Hei, dont forget to clear Hei, dont forget to clear')),
+  },
   { route: 'profitloss', shows: 'Profit & Loss', open: shortcut('Profit & Loss') },
   { route: 'knowyourcrypto', shows: 'Know Your Crypto!', open: menuTile('Know Your Crypto') },
   { route: 'wallet', shows: 'Wallet', open: tab('wallet') },

@@ -55,7 +55,8 @@ function AuthCard({ title, children, appTheme }: OwnProps & ThemeProps) {
 export default withTheme(AuthCard);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.primary },
+  // Fills its card without taking the form's height: on the web an active card grows with its content.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.primary },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, backgroundColor: COLORS.primary },
   bandPicture: { position: 'absolute', top: 0, right: 0, width: '60%', height: '100%' },
   scroll: { flexGrow: 1, minHeight: SIZES.height },

@@ -48,7 +48,7 @@ interface OwnProps {
 function RecoveryFrame({ title, children, footer = <BackToSignIn />, appTheme }: OwnProps & ThemeProps) {
   return (
     <ScrollView
-      style={{ backgroundColor: appTheme.backgroundColor }}
+      style={[styles.page, { backgroundColor: appTheme.backgroundColor }]}
       contentContainerStyle={styles.scroll}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
@@ -66,6 +66,8 @@ function RecoveryFrame({ title, children, footer = <BackToSignIn />, appTheme }:
 export default withTheme(RecoveryFrame);
 
 const styles = StyleSheet.create({
+  // Fills its card without taking the page's height: on the web an active card grows with its content.
+  page: { ...StyleSheet.absoluteFill },
   scroll: { flexGrow: 1, minHeight: SIZES.height },
   container: { flexGrow: 1, paddingHorizontal: SIZES.padding, paddingTop: 30, paddingBottom: 15 },
   middle: { flex: 1, justifyContent: 'center' },

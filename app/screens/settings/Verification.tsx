@@ -32,7 +32,8 @@ function Verification({ appTheme }: ThemeProps) {
 export default withTheme(Verification);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills its card without taking the levels' height: on the web an active card grows with its content.
+  screen: { ...StyleSheet.absoluteFill },
   scroll: { flex: 1 },
   footer: { padding: SIZES.padding },
 });

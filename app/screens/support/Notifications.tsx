@@ -52,7 +52,8 @@ function Notifications({ appTheme }: ThemeProps) {
 export default withTheme(Notifications);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills its card without taking the list's height: on the web an active card grows with its content.
+  screen: { ...StyleSheet.absoluteFill },
   list: { flex: 1 },
   iconBox: {
     width: 45,
