@@ -38,3 +38,15 @@ export async function settledSheet(page: Page, testId: string, timeout = 3000): 
     last = now;
   }
 }
+
+/**
+ * Puts the phone frame back at its origin. `scrollIntoViewIfNeeded` (the theme switch uses
+ * it) also scrolls the clipped frame, which no finger can do, and every sheet then stands
+ * that far too high.
+ */
+export async function resetFrameScroll(page: Page): Promise<void> {
+  await page.getByTestId('phone-frame').evaluate((frame) => {
+    frame.scrollTop = 0;
+    frame.scrollLeft = 0;
+  });
+}

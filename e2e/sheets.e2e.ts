@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { expectFrontText, settle, tapFront } from './front';
 import { openTab, signIn, switchTheme } from './routes';
-import { settledSheet } from './sheetBox';
+import { resetFrameScroll, settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
@@ -34,6 +34,7 @@ describe.each(['dark', 'light'] as const)('the sheet core on the trade tab in th
     session = await openApp();
     await signIn(session.page);
     if (theme === 'light') await switchTheme(session.page);
+    await resetFrameScroll(session.page);
     mkdirSync(path.join(SHOTS, theme), { recursive: true });
     await openTab(session.page, 'trade');
     await expectFrontText(session.page, 'Trade Basic');

@@ -77,6 +77,7 @@ export default function PaymentCardView({ item, width, style, chosen, onSelect =
           accessibilityRole="radio"
           accessibilityLabel={`Card ${item.id}`}
           accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           onPress={onSelect}
           style={[styles.radioButton, chosen && styles.radioButtonActive]}
         >

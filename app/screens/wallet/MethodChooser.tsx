@@ -45,7 +45,7 @@ function MethodChooser({ title, methods, table, initialKey, cards, appTheme }: M
           <MethodCard key={method.id} method={method} first={index === 0} cards={cards} appTheme={appTheme} onPress={() => choose(method)} />
         ))}
       </View>
-      <KeyedSheet ref={sheet} table={table} sheetKey={sheetKey} />
+      <KeyedSheet ref={sheet} table={table} sheetKey={sheetKey} testID="chooser-sheet" />
     </View>
   );
 }
