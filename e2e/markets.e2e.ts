@@ -155,13 +155,13 @@ describe('the Markets tab', () => {
     const { page, errors } = session!;
     await switchTheme(page);
     await openTab(page, 'markets');
-    expect((await dots(page)).colour).toBe('rgb(50, 161, 250)');
-    const label = await frontmost(page, page.getByRole('tab', { name: 'Favourites' }));
-    expect(await label.locator('div').first().evaluate((element) => getComputedStyle(element).color)).toBe('rgb(50, 161, 250)');
     const scroller = await pageScroller(page);
     await scroller.evaluate((element) => {
       element.scrollTop = 0;
     });
+    expect((await dots(page)).colour).toBe('rgb(50, 161, 250)');
+    const label = await frontmost(page, page.getByRole('tab', { name: 'Favourites' }));
+    expect(await label.locator('div').first().evaluate((element) => getComputedStyle(element).color)).toBe('rgb(50, 161, 250)');
     await waitUntilSettled(page, { quiet: 300, bound: 3000 });
     await page.screenshot({ path: path.join(SHOTS, 'light-top.png') });
     await scroller.evaluate((element) => {

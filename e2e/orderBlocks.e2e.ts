@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { centreOf, mouseDrag, touchDrag } from './drag';
-import { frontmost, settle, tapFront } from './front';
+import { frontmost, settle } from './front';
 import { openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'orderBlocks');
@@ -41,11 +41,16 @@ function tableState(page: Page, name: string) {
   }, name);
 }
 
-const selected = (page: Page, names: readonly string[]) =>
-  page.evaluate(
-    (labels) => labels.filter((label) => document.querySelector(`[role="tab"][aria-label="${label}"][aria-selected="true"]`)),
-    names as string[],
-  );
+/** The selected tabs of a block. */
+const selected = (page: Page, block: string) =>
+  page
+    .getByTestId(block)
+    .evaluate((element) => [...element.querySelectorAll('[role="tab"][aria-selected="true"]')].map((tab) => tab.getAttribute('aria-label')));
+
+/** Presses a tab of one block (the order card above has its own "Buy" and "Sell"). */
+async function pressTab(page: Page, block: string, name: string) {
+  await (await frontmost(page, page.getByTestId(block).getByRole('tab', { name, exact: true }))).tap();
+}
 
 const BOOK_TABS = ['Buy', 'Sell', 'History'] as const;
 const ORDER_TABS = ['Open Orders', 'Order History', 'Wallet Funds'] as const;
@@ -67,14 +72,14 @@ describe('the order blocks of the trading screen', () => {
   async function tourBook(page: Page, theme: string) {
     await scrollTo(page, 'order-book');
     for (const tab of BOOK_TABS) {
-      await tapFront(page, 'tab', tab);
+      await pressTab(page, 'order-book', tab);
       // The pager's spring comes to rest in about a second.
       await settle(page, 1000);
-      expect(await selected(page, BOOK_TABS)).toEqual([tab]);
+      expect(await selected(page, 'order-book')).toEqual([tab]);
       expect(await bookHeights(page)).toEqual({ container: 420, rows: Array(7).fill(40) });
       await page.screenshot({ path: path.join(SHOTS, `${theme}-book-${tab.toLowerCase()}.png`) });
     }
-    await tapFront(page, 'tab', 'Buy');
+    await pressTab(page, 'order-book', 'Buy');
   }
 
   it('shows the order book 420 high with rows of 40 in every tab', async () => {
@@ -90,23 +95,23 @@ describe('the order blocks of the trading screen', () => {
     const touched = await tableState(page, 'openOrders');
     expect(touched.scroll).toBeGreaterThan(100);
     expect(touched.thumbLeft - 3).toBeCloseTo((touched.scroll * VIEWPORT.width) / 800, 0);
-    expect(await selected(page, ORDER_TABS)).toEqual(['Open Orders']);
+    expect(await selected(page, 'order-tabs')).toEqual(['Open Orders']);
 
     await mouseDrag(page, { x: 300, y: row.y }, -300);
     await settle(page, 400);
     const dragged = await tableState(page, 'openOrders');
     expect(dragged.scroll).toBe(dragged.end);
     expect(dragged.thumbLeft - 3).toBeCloseTo(TRAVEL, 0);
-    expect(await selected(page, ORDER_TABS)).toEqual(['Open Orders']);
+    expect(await selected(page, 'order-tabs')).toEqual(['Open Orders']);
     await page.screenshot({ path: path.join(SHOTS, 'dark-open-orders-scrolled.png') });
 
     // The other order table keeps its own scroll.
-    await tapFront(page, 'tab', 'Order History');
+    await pressTab(page, 'order-tabs', 'Order History');
     await settle(page, 1000);
-    expect(await selected(page, ORDER_TABS)).toEqual(['Order History']);
+    expect(await selected(page, 'order-tabs')).toEqual(['Order History']);
     expect((await tableState(page, 'orderHistory')).scroll).toBe(0);
     await page.screenshot({ path: path.join(SHOTS, 'dark-order-history.png') });
-    await tapFront(page, 'tab', 'Wallet Funds');
+    await pressTab(page, 'order-tabs', 'Wallet Funds');
     await settle(page, 1000);
     await frontmost(page, page.getByText('NEM', { exact: true }));
     await page.screenshot({ path: path.join(SHOTS, 'dark-wallet-funds.png') });
@@ -120,7 +125,7 @@ describe('the order blocks of the trading screen', () => {
     await tourBook(page, 'light');
     await scrollTo(page, 'order-tabs');
     for (const tab of ORDER_TABS) {
-      await tapFront(page, 'tab', tab);
+      await pressTab(page, 'order-tabs', tab);
       await settle(page, 1000);
       await page.screenshot({ path: path.join(SHOTS, `light-${tab.replace(' ', '-').toLowerCase()}.png`) });
     }

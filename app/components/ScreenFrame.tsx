@@ -118,6 +118,8 @@ function ScreenFrame({
 export default withTheme(ScreenFrame);
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // Fills the screen without taking its content's height: on the web a stack card that fills
+  // the page grows with what it holds, which would leave the body nothing to scroll.
+  frame: { ...StyleSheet.absoluteFillObject },
   fill: { flex: 1 },
 });
