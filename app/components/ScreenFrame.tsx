@@ -120,6 +120,6 @@ export default withTheme(ScreenFrame);
 const styles = StyleSheet.create({
   // Fills the screen without taking its content's height: on the web a stack card that fills
   // the page grows with what it holds, which would leave the body nothing to scroll.
-  frame: { ...StyleSheet.absoluteFillObject },
+  frame: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
 });
