@@ -44,29 +44,28 @@ export async function mouseDrag(page: Page, from: Point, path: Point[], whileHel
   await page.mouse.up();
 }
 
-/** The nearest scrolling ancestor's vertical overflow and offset: whether and where the page scrolls. */
-export function pageScrollOf(target: Locator): Promise<{ overflowY: string; scrollTop: number }> {
-  return target.evaluate((element) => {
-    let node = element.parentElement;
-    while (node && !/(auto|scroll|hidden)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
-    // Skip clipping boxes: the page is the first ancestor taller inside than out.
-    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-    return node ? { overflowY: getComputedStyle(node).overflowY, scrollTop: Math.round(node.scrollTop) } : { overflowY: 'none', scrollTop: -1 };
+/** A screen's page: its `ScreenFrame` (found by test id), whose last child is the vertical scroll. */
+export const framePage = (page: Page, frameId: string) => page.getByTestId(frameId).last();
+
+/** Whether the page scrolls (a locked scroll view hides its overflow) and how far it is scrolled. */
+export function pageScrollOf(frame: Locator): Promise<{ overflowY: string; scrollTop: number }> {
+  return frame.evaluate((element) => {
+    const scroller = element.lastElementChild as HTMLElement;
+    return { overflowY: getComputedStyle(scroller).overflowY, scrollTop: Math.round(scroller.scrollTop) };
   });
 }
 
-/** Scrolls the page (only the nearest scrolling ancestor) so that the element sits mid-screen. */
-export async function scrollToMiddle(target: Locator): Promise<void> {
-  await target.evaluate((element) => {
-    let scroller = element.parentElement;
-    while (scroller && (!/(auto|scroll|hidden)/.test(getComputedStyle(scroller).overflowY) || scroller.scrollHeight <= scroller.clientHeight)) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) return;
-    const box = element.getBoundingClientRect();
-    const frame = scroller.getBoundingClientRect();
-    scroller.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+/** Scrolls the page so that `target` (inside it) sits mid-screen, as a finger could. */
+export async function scrollToMiddle(frame: Locator, target: Locator): Promise<void> {
+  const box = await target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.top + rect.height / 2;
   });
+  await frame.evaluate((element, centre) => {
+    const scroller = element.lastElementChild as HTMLElement;
+    const frameBox = scroller.getBoundingClientRect();
+    scroller.scrollTop += centre - (frameBox.top + frameBox.height / 2);
+  }, box);
 }
 
 /** Whether any element the locator matches is on screen and uncovered, without waiting for one to exist. */

@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
-import { anyInFront, centreOf, mouseDrag, pageScrollOf, scrollToMiddle, touchDrag, type Point } from './gestures';
+import { anyInFront, centreOf, framePage, mouseDrag, pageScrollOf, scrollToMiddle, touchDrag, type Point } from './gestures';
 import { openTab, signIn, switchTheme } from './routes';
+import { resetFrameScroll } from './sheetBox';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 
-const knob = (page: Page) => frontmost(page, page.getByRole('switch', { name: 'SWAP' }));
+const frame = (page: Page) => framePage(page, 'trade-basic-page');
+const knob = (page: Page) => frontmost(page, frame(page).getByRole('switch', { name: 'SWAP' }));
 
 /** A point on the swap card away from its controls (its rate line), where a finger scrolls the page. */
 const rateLine = (page: Page) => expectFrontText(page, '1 ETH = 0.0833107 BTCB');
@@ -22,6 +24,7 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
     session = await openApp();
     await signIn(session.page);
     if (theme === 'light') await switchTheme(session.page);
+    await resetFrameScroll(session.page);
     mkdirSync(shots, { recursive: true });
     await openTab(session.page, 'trade');
     await expectFrontText(session.page, 'Trade Basic');
@@ -33,7 +36,7 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
     const { page } = session!;
     await settle(page, 2500);
     await page.screenshot({ path: path.join(shots, 'trade-rest.png') });
-    await scrollToMiddle(await knob(page));
+    await scrollToMiddle(frame(page), await knob(page));
     await settle(page, 300);
     expect(await (await knob(page)).getAttribute('aria-checked')).toBe('false');
     await page.screenshot({ path: path.join(shots, 'trade-card.png') });
@@ -43,15 +46,15 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
     const { page } = session!;
     const drag = input === 'touch' ? touchDrag : mouseDrag;
     const start = await centreOf(await knob(page));
-    const before = await pageScrollOf(await knob(page));
+    const before = await pageScrollOf(frame(page));
     let held = { overflowY: '', scrollTop: -1 };
     // Up and down again, ending where it began so the release changes nothing.
     await drag(page, start, [{ x: start.x, y: start.y - 150 }, start], async () => {
-      held = await pageScrollOf(await knob(page));
+      held = await pageScrollOf(frame(page));
     });
     expect(held).toEqual({ overflowY: 'hidden', scrollTop: before.scrollTop });
     await settle(page, 300);
-    expect((await pageScrollOf(await knob(page))).overflowY).not.toBe('hidden');
+    expect((await pageScrollOf(frame(page))).overflowY).not.toBe('hidden');
     expect(await (await knob(page)).getAttribute('aria-checked')).toBe('false');
 
     if (input === 'touch') {
@@ -59,8 +62,8 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
       const line = await centreOf(await rateLine(page));
       await touchDrag(page, line, [{ x: line.x, y: line.y + 120 }]);
       await settle(page, 500);
-      expect((await pageScrollOf(await knob(page))).scrollTop).toBeLessThan(before.scrollTop);
-      await scrollToMiddle(await knob(page));
+      expect((await pageScrollOf(frame(page))).scrollTop).toBeLessThan(before.scrollTop);
+      await scrollToMiddle(frame(page), await knob(page));
       await settle(page, 300);
     }
   });

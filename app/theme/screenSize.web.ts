@@ -8,3 +8,8 @@ export function readScreenSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
   return { width: Math.min(width, WEB_FRAME_MAX_WIDTH), height };
 }
+
+/** The window the app draws in is the phone frame, so its width is the frame's. */
+export function readWindowWidth(): number {
+  return readScreenSize().width;
+}

@@ -9,7 +9,7 @@ const HEADER = { title: 'Trade Basic' };
 export default function TradeBasic() {
   const { pageScroll, scroll } = usePageScroll();
   return (
-    <ScreenFrame header={HEADER} pageScroll={pageScroll} patterns={TRADE_PATTERNS}>
+    <ScreenFrame header={HEADER} pageScroll={pageScroll} patterns={TRADE_PATTERNS} testID="trade-basic-page">
       <BalanceChart />
       <TradeBasicCard scroll={scroll} />
     </ScreenFrame>
