@@ -42,61 +42,56 @@ function KnowYourCrypto({ appTheme }: ThemeProps) {
   const body = { color: appTheme.textBody };
 
   return (
-    <View style={styles.screen}>
-      <ScreenFrame header={HEADER} insets={INSETS} patterns={TRADE_PATTERNS} testID="coin-guide-page">
-        <BalanceChart />
-        <StatsStrip columns={coinStats(appTheme)} marginBottom={15} />
-        <View style={[styles.aboutCard, card]}>
-          <Text style={[FONTS.h5, styles.aboutTitle, title]}>About Coin</Text>
-          <View style={[styles.coinRow, { backgroundColor: appTheme.cardLight, borderColor: appTheme.borderColor }]}>
-            <Image source={require('../../assets/images/coins/bitcoin.png')} style={styles.coinImage} />
-            <View style={styles.coinText}>
-              <Text style={[FONTS.h6, styles.coinName, title]}>Digital Cash</Text>
-              <Text style={[FONTS.fontSm, body]}>1 BTC = 68.48 USD</Text>
-            </View>
-            <InertControl feedback="ripple" accessibilityLabel="Trade" style={styles.trade}>
-              <Text style={[FONTS.font, styles.white]}>Trade</Text>
-            </InertControl>
+    <ScreenFrame header={HEADER} insets={INSETS} patterns={TRADE_PATTERNS} testID="coin-guide-page">
+      <BalanceChart />
+      <StatsStrip columns={coinStats(appTheme)} marginBottom={15} />
+      <View style={[styles.aboutCard, card]}>
+        <Text style={[FONTS.h5, styles.aboutTitle, title]}>About Coin</Text>
+        <View style={[styles.coinRow, { backgroundColor: appTheme.cardLight, borderColor: appTheme.borderColor }]}>
+          <Image source={require('../../assets/images/coins/bitcoin.png')} style={styles.coinImage} />
+          <View style={styles.coinText}>
+            <Text style={[FONTS.h6, styles.coinName, title]}>Digital Cash</Text>
+            <Text style={[FONTS.fontSm, body]}>1 BTC = 68.48 USD</Text>
           </View>
-          <Text style={[FONTS.fontSm, body]}>{ABOUT_TEXT}</Text>
-          <InertControl feedback="ripple" accessibilityLabel="Show More" testID="about-show-more" style={styles.aboutMore}>
-            <Text style={[FONTS.fontSm, styles.primary]}>Show More</Text>
-            <Image source={require('../../assets/images/icons/down.png')} resizeMode="contain" style={styles.down} />
+          <InertControl feedback="ripple" accessibilityLabel="Trade" style={styles.trade}>
+            <Text style={[FONTS.font, styles.white]}>Trade</Text>
           </InertControl>
         </View>
-        <Text style={[FONTS.h5, styles.heading, title]}>News & Events About Bitcoin</Text>
-        {newsEvents.map((event, index) => (
-          <View key={index} style={[styles.eventCard, card]}>
-            <Image source={event.pic} style={styles.pic} />
-            <View style={styles.eventText}>
-              <Text testID="news-text" numberOfLines={3} style={[FONTS.font, body]}>
-                {event.desc}
-              </Text>
-              {/* Over the end of the third line, in the card's fill, so it hides the text behind it. */}
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Show More"
-                testID="news-show-more"
-                activeOpacity={0.9}
-                onPress={stayPut}
-                style={[styles.newsMore, { backgroundColor: appTheme.cardBackground }]}
-              >
-                <Text style={[FONTS.font, styles.primary]}>Show More</Text>
-              </TouchableOpacity>
-            </View>
+        <Text style={[FONTS.fontSm, body]}>{ABOUT_TEXT}</Text>
+        <InertControl feedback="ripple" accessibilityLabel="Show More" testID="about-show-more" style={styles.aboutMore}>
+          <Text style={[FONTS.fontSm, styles.primary]}>Show More</Text>
+          <Image source={require('../../assets/images/icons/down.png')} resizeMode="contain" style={styles.down} />
+        </InertControl>
+      </View>
+      <Text style={[FONTS.h5, styles.heading, title]}>News & Events About Bitcoin</Text>
+      {newsEvents.map((event, index) => (
+        <View key={index} style={[styles.eventCard, card]}>
+          <Image source={event.pic} style={styles.pic} />
+          <View style={styles.eventText}>
+            <Text testID="news-text" numberOfLines={3} style={[FONTS.font, body]}>
+              {event.desc}
+            </Text>
+            {/* Over the end of the third line, in the card's fill, so it hides the text behind it. */}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Show More"
+              testID="news-show-more"
+              activeOpacity={0.9}
+              onPress={stayPut}
+              style={[styles.newsMore, { backgroundColor: appTheme.cardBackground }]}
+            >
+              <Text style={[FONTS.font, styles.primary]}>Show More</Text>
+            </TouchableOpacity>
           </View>
-        ))}
-      </ScreenFrame>
-    </View>
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 
 export default withTheme(KnowYourCrypto);
 
 const styles = StyleSheet.create({
-  // Fills the card without taking part in its height: on the web a card as high as the page grows
-  // with its content, which would leave the page's own scroll nothing to do.
-  screen: StyleSheet.absoluteFillObject,
   lightBorder: { borderWidth: 1 },
   aboutCard: { borderRadius: SIZES.radius, padding: 15, marginHorizontal: 10, marginBottom: 15 },
   aboutTitle: { marginBottom: 15 },

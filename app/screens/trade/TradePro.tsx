@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import BalanceChart from '../../components/BalanceChart';
 import Ripple from '../../components/Ripple';
@@ -52,7 +52,7 @@ function TradePro({ appTheme }: ThemeProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <>
       <SearchSheet ref={sheet} content={SearchCoinTrade} closeOnDragDown={false} testID="pair-sheet" />
       <ScreenFrame header={HEADER} insets={INSETS} pageScroll={pageScroll} patterns={TRADE_PATTERNS} testID="trade-pro-page">
         <BalanceChart />
@@ -61,16 +61,13 @@ function TradePro({ appTheme }: ThemeProps) {
         <OrderBookPro />
         <OrderTabArea />
       </ScreenFrame>
-    </View>
+    </>
   );
 }
 
 export default withTheme(TradePro);
 
 const styles = StyleSheet.create({
-  // Fills the card without taking part in its height: on the web a card as high as the page grows
-  // with its content (so the page itself would scroll), which would leave this scroll nothing to do.
-  screen: StyleSheet.absoluteFillObject,
   pairButton: {
     height: 35,
     borderRadius: 6,
