@@ -58,18 +58,18 @@ function TradeBuySell({ scroll, appTheme }: OrderFormProps & ThemeProps) {
   const Form = label === 'Buy' ? TradeBuyCard : TradeSellCard;
 
   return (
-    <View style={[styles.card, { backgroundColor: looks.card }, light && GlobalStyleSheet.shadowDark]}>
+    <View testID="order-card" style={[styles.card, { backgroundColor: looks.card }, light && GlobalStyleSheet.shadowDark]}>
       <View style={styles.clip}>
-        <View style={[styles.btnContainer, { backgroundColor: looks.strip }]}>
+        <View testID="tab-strip" style={[styles.btnContainer, { backgroundColor: looks.strip }]}>
           <Animated.View testID="tab-pill" style={[styles.bgContainer, { transform: [{ translateX: offset }] }]}>
             <View style={[styles.activeLeft, { backgroundColor: looks.card }]}>
-              <View style={[styles.activeLeftInner, { backgroundColor: looks.strip }]} />
+              <View testID="flare-left" style={[styles.activeLeftInner, { backgroundColor: looks.strip }]} />
             </View>
             <View style={[styles.activeBg, { backgroundColor: looks.card }]}>
-              <View style={[styles.face, styles.shadow, { backgroundColor: looks.face }]} />
+              <View testID="pill-face" style={[styles.face, styles.shadow, { backgroundColor: looks.face }]} />
             </View>
             <View style={[styles.activeRight, { backgroundColor: looks.card }]}>
-              <View style={[styles.activeRightInner, { backgroundColor: looks.strip }]} />
+              <View testID="flare-right" style={[styles.activeRightInner, { backgroundColor: looks.strip }]} />
             </View>
           </Animated.View>
           {TAB_LABELS.map((tab, i) => {
