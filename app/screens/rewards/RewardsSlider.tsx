@@ -1,0 +1,42 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useMouseDragScroll } from '../../components/useMouseDragScroll';
+import { SIZES } from '../../theme/theme';
+import LeaderboardCard from './LeaderboardCard';
+import { leaderboardEntries } from './leaderboardEntries';
+import { CARD_GAP, restingOffset, stripGeometry } from './stripGeometry';
+import { cardSnapStyle, stripSnapProps, stripSnapStyle } from './stripSnap';
+
+const GEOMETRY = stripGeometry(SIZES.width);
+
+/**
+ * The community leaderboard: a strip of cards half the screen wide that comes to rest only
+ * with one card centred, the first at the start. The same colours in both themes.
+ */
+export default function RewardsSlider() {
+  const strip = useRef<ScrollView>(null);
+  useMouseDragScroll(strip, {
+    settle: (startOffset, offset) => restingOffset(startOffset, offset, leaderboardEntries.length, SIZES.width),
+  });
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      {...stripSnapProps(GEOMETRY.interval)}
+      style={[styles.strip, stripSnapStyle]}
+      contentContainerStyle={styles.scrollView}
+    >
+      {leaderboardEntries.map((entry) => (
+        <LeaderboardCard key={entry.rank} entry={entry} width={GEOMETRY.cardWidth} style={[styles.card, cardSnapStyle]} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: SIZES.width },
+  scrollView: { paddingLeft: GEOMETRY.leftInset, paddingRight: GEOMETRY.rightInset, alignItems: 'center' },
+  card: { marginRight: CARD_GAP },
+});
