@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PatternSlot } from '../../components/PatternBackdrop';
 import ScreenFrame from '../../components/ScreenFrame';
@@ -27,21 +26,14 @@ const PATTERNS: readonly PatternSlot[] = [
 export default function HelpDesk() {
   const [index, setIndex] = useState(0);
   return (
-    <View style={styles.screen}>
-      <ScreenFrame
-        header={{ rounded: false, title: 'Help Desk', headerSearch: false }}
-        body="plain"
-        fill
-        insets={{ top: 47, bottom: 0 }}
-        patterns={PATTERNS}
-      >
-        <ScreenTabView look="band" focusedLabel="title" routes={TAB_ROUTES} index={index} onIndexChange={setIndex} scenes={SCENES} />
-      </ScreenFrame>
-    </View>
+    <ScreenFrame
+      header={{ rounded: false, title: 'Help Desk', headerSearch: false }}
+      body="plain"
+      fill
+      insets={{ top: 47, bottom: 0 }}
+      patterns={PATTERNS}
+    >
+      <ScreenTabView look="band" focusedLabel="title" routes={TAB_ROUTES} index={index} onIndexChange={setIndex} scenes={SCENES} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // Fills its card without taking the form's height: on the web an active card grows with its content.
-  screen: { ...StyleSheet.absoluteFill },
-});
