@@ -73,6 +73,15 @@ describe('the history screen', () => {
     await openEntry(page, 'referral-entry-4');
     expect(await expanded(page, 'referral-entry-4')).toBe('false');
 
+    // The toggle box passes its press on to its section.
+    const box = (name: string) => frontmost(page, page.getByTestId('referral-entry-5').getByRole('button', { name, exact: true }));
+    await (await box('Expand')).tap();
+    await settle(page, 450);
+    expect(await expanded(page, 'referral-entry-5')).toBe('true');
+    await (await box('Collapse')).tap();
+    await settle(page, 450);
+    expect(await expanded(page, 'referral-entry-5')).toBe('false');
+
     await tapFront(page, 'button', 'Download');
     await settle(page, 500);
     await shot(page, 'dark-export');
