@@ -65,7 +65,15 @@ function AuthField({ icon, placeholder, eye, appTheme, error: _error, dispatch: 
   );
 }
 
-export default withTheme(AuthField);
+const BoundField = withTheme(AuthField);
+export default BoundField;
+
+const MAIL = require('../../assets/images/icons/mail.png');
+
+/** The e-mail field of the entry screens: the mail icon, the e-mail keyboard, no capitals. */
+export function EmailField() {
+  return <BoundField icon={MAIL} placeholder="Your Email Address" keyboardType="email-address" autoCapitalize="none" autoComplete="email" />;
+}
 
 const styles = StyleSheet.create({
   inputGroup: { marginBottom: 15 },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import CustomButton from '../../components/CustomButton';
-import AuthField from './AuthField';
+import { EmailField } from './AuthField';
 import RecoveryFrame, { RecoveryPicture } from './RecoveryFrame';
 
 /** The first recovery step: an address, read by nothing, then on to the new password. */
@@ -13,13 +13,7 @@ export default function EmailVerify() {
         source={require('../../assets/images/security.png')}
         text="All withdrawals will be disabled for 24 hours after you make this change to protect your account."
       />
-      <AuthField
-        icon={require('../../assets/images/icons/mail.png')}
-        placeholder="Your Email Address"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
+      <EmailField />
       <CustomButton navigation={navigation} navigate="changepassword" title="Continue" />
     </RecoveryFrame>
   );

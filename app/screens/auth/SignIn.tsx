@@ -6,12 +6,11 @@ import EntranceAnimation from '../../components/EntranceAnimation';
 import { FONTS } from '../../theme/theme';
 import AuthCard from './AuthCard';
 import AuthCheckBox from './AuthCheckBox';
-import AuthField from './AuthField';
+import AuthField, { EmailField } from './AuthField';
 import AuthPrompt from './AuthPrompt';
 import OrDivider from './OrDivider';
 import SocialButtonRow from './SocialButtonRow';
 
-const MAIL = require('../../assets/images/icons/mail.png');
 const LOCK = require('../../assets/images/icons/lock.png');
 
 /** The screen the app opens on. Nothing typed is read: "Sign In" enters the tabs whatever the fields hold. */
@@ -20,7 +19,7 @@ export default function SignIn() {
   return (
     <AuthCard title="Sign in your account">
       <EntranceAnimation animation="fadeInUp" delay={1000}>
-        <AuthField icon={MAIL} placeholder="Your Email Address" keyboardType="email-address" autoCapitalize="none" autoComplete="email" />
+        <EmailField />
       </EntranceAnimation>
       <EntranceAnimation animation="fadeInUp" delay={1200}>
         <AuthField icon={LOCK} placeholder="Password" eye="standard" autoCapitalize="none" />

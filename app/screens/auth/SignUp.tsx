@@ -5,14 +5,13 @@ import CustomButton from '../../components/CustomButton';
 import EntranceAnimation from '../../components/EntranceAnimation';
 import AuthCard from './AuthCard';
 import AuthCheckBox from './AuthCheckBox';
-import AuthField from './AuthField';
+import AuthField, { EmailField } from './AuthField';
 import AuthPrompt from './AuthPrompt';
 import OrDivider from './OrDivider';
 import ReferralBlock from './ReferralBlock';
 import SocialButtonRow from './SocialButtonRow';
 import { useReturnToSignIn } from './useReturnToSignIn';
 
-const MAIL = require('../../assets/images/icons/mail.png');
 const LOCK = require('../../assets/images/icons/lock.png');
 
 /** The sign-up form. No account is made: "Sign Up" returns to sign-in whatever the form holds. */
@@ -22,7 +21,7 @@ export default function SignUp() {
   return (
     <AuthCard title="Sign up your account">
       <EntranceAnimation animation="fadeInUp" delay={1000}>
-        <AuthField icon={MAIL} placeholder="Your Email Address" keyboardType="email-address" autoCapitalize="none" autoComplete="email" />
+        <EmailField />
       </EntranceAnimation>
       <EntranceAnimation animation="fadeInUp" delay={1200}>
         <AuthField icon={LOCK} placeholder="Create Password" eye="standard" autoCapitalize="none" />
