@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
-import { centreOf, mouseDrag, touchDrag } from './gestures';
+import { centreOf, framePage, mouseDrag, scrollToMiddle, touchDrag } from './gestures';
 import { openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'rewards');
@@ -15,14 +15,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHO
 
 /** Scrolls the rewards page, as a finger would, until the leaderboard stands mid-screen. */
 async function showLeaderboard(page: Page): Promise<void> {
-  await page.getByTestId('leaderboard-1').evaluate((element) => {
-    let page = element.parentElement;
-    while (page && (!/(auto|scroll)/.test(getComputedStyle(page).overflowY) || page.scrollHeight <= page.clientHeight)) page = page.parentElement;
-    if (!page) return;
-    const box = element.getBoundingClientRect();
-    const frame = page.getBoundingClientRect();
-    page.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
-  });
+  await scrollToMiddle(framePage(page, 'rewards-page'), page.getByTestId('leaderboard-1'));
   await settle(page, 300);
 }
 

@@ -22,7 +22,7 @@ function Rewards({ appTheme }: ThemeProps) {
   const [infoVisible, setInfoVisible] = useState(false);
   return (
     <View style={styles.screen}>
-      <ScreenFrame header={{ title: 'Rewards', headerSearch: false }} insets={{ bottom: 30 }} patterns={PATTERNS}>
+      <ScreenFrame testID="rewards-page" header={{ title: 'Rewards', headerSearch: false }} insets={{ bottom: 30 }} patterns={PATTERNS}>
         <ReferralCard />
         <RewardStats onInfo={() => setInfoVisible(true)} />
         <TierTable />
