@@ -26,6 +26,15 @@ async function recoveryWalk(page: Page, theme: string) {
   await expectFrontText(page, 'Forgot Password');
   await shoot(page, theme, 'emailverify');
   await go(page, 'Continue', 'changepassword');
+  if (theme === 'dark') {
+    // Two different passwords stay on the page, with the reason under the fields.
+    await fill('New Password', 'violet-42')(page);
+    await fill('Confirm New Password', 'violet-24')(page);
+    await tapFront(page, 'button', 'Create Password');
+    await expectFrontText(page, 'The passwords do not match.');
+    expect(await currentRoute(page)).toBe('changepassword');
+    await shoot(page, theme, 'changepassword-mismatch');
+  }
   await fill('New Password', 'violet-42')(page);
   await fill('Confirm New Password', 'violet-42')(page);
   await shoot(page, theme, 'changepassword');
