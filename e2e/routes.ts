@@ -191,7 +191,7 @@ export const routeVisits: readonly RouteVisit[] = [
     entry: true,
   },
   { route: 'Home', shows: 'Dashboard', open: async () => {} },
-  { route: 'settings', shows: 'Dark Mode', open: menuTile('Settings') },
+  { route: 'settings', shows: 'Account ID', open: menuTile('Settings') },
   { route: 'notifications', shows: 'Notifications', open: shortcut('Notifications') },
   { route: 'tradePro', shows: 'Trade Pro', open: menuTile('Trade Pro') },
   { route: 'history', shows: 'History', open: menuTile('History') },
@@ -230,6 +230,8 @@ export async function switchTheme(page: Page): Promise<void> {
   if ((await currentRoute(page)) !== 'Home') await backToDashboard(page);
   await routeVisits.find((entry) => entry.route === 'settings')!.open(page);
   await waitForRoute(page, 'settings');
+  // The switch is the list's last row, below the fold: bring it on screen first.
+  await page.getByRole('switch', { name: 'Dark Mode' }).scrollIntoViewIfNeeded();
   await tapFront(page, 'switch', 'Dark Mode');
   await settle(page, 300);
   await backToDashboard(page);

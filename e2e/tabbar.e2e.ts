@@ -151,7 +151,7 @@ describe.each(['dark', 'light'] as const)('the tab bar in the %s theme', (theme)
     const { page, errors } = session!;
     await openMenuTile(page, 'Settings');
     await waitForRoute(page, 'settings');
-    await expectFrontText(page, 'Dark Mode');
+    await expectFrontText(page, 'Account ID');
     await tapFront(page, 'button', 'Back');
     await waitForRoute(page, 'social');
     expect(await tileInFront(page, 'Settings')).toBe(false);

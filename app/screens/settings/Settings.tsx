@@ -1,12 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppDispatch } from '../../store/store';
+import ScreenFrame from '../../components/ScreenFrame';
+import KeyedSheet from '../../components/sheets/KeyedSheet';
+import type { SheetHandle } from '../../components/sheets/sheetHandle';
 import { mapThemeState } from '../../store/connectTheme';
+import type { AppDispatch } from '../../store/store';
 import { toggleTheme } from '../../store/themeActions';
-import { COLORS, FONTS } from '../../theme/theme';
-import PlaceholderScreen from '../PlaceholderScreen';
+import { FONTS, SIZES } from '../../theme/theme';
+import SettingsRow, { type RowControl } from './SettingsRow';
+import { settingsSections, type SettingsItem, type SettingsSection, type SettingsSheetKey } from './settingsSections';
+import { settingsSheetTable } from './settingsSheet';
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   toggleTheme: (name: string) => dispatch(toggleTheme(name)),
@@ -16,35 +22,94 @@ const bindSettings = connect(mapThemeState, mapDispatch);
 
 type Props = ConnectedProps<typeof bindSettings>;
 
+/** The settings list: account rows, the security options with their sheets, and the theme switch. */
 function Settings({ appTheme, toggleTheme: setTheme }: Props) {
   const navigation = useNavigation();
+  const sheet = useRef<SheetHandle>(null);
+  const [googleAuthOn, setGoogleAuthOn] = useState(false);
+  const [smsOn, setSmsOn] = useState(false);
+  const [sheetKey, setSheetKey] = useState<SettingsSheetKey | ''>('');
   // The switch shows the active theme, so it can never disagree with what is drawn.
-  const darkMode = appTheme.name !== 'light';
+  const darkModeOn = appTheme.name !== 'light';
+
+  // Sets the key first, so the sheet opens at that key's height with its content.
+  const openSheet = (key: SettingsSheetKey) => {
+    setSheetKey(key);
+    sheet.current?.open();
+  };
+  // Each handler reads the switch states of the drawing that was pressed.
+  const toggleSwitch = () => setGoogleAuthOn(!googleAuthOn);
+  const toggleSwitch2 = () => setSmsOn(!smsOn);
   const toggleThemeHandler = () => setTheme(appTheme.name === 'light' ? 'dark' : 'light');
+
+  const controlOf = (item: SettingsItem): RowControl => {
+    const { RBSheet, RBSheet2, navigate } = item;
+    if (item.mode === 'show' || item.mode === 'edit') {
+      if (RBSheet) return { kind: 'button', onPress: () => openSheet(RBSheet) };
+      if (navigate && item.mode === 'show') return { kind: 'button', onPress: () => navigation.navigate(navigate) };
+      return { kind: 'button', onPress: () => undefined };
+    }
+    switch (item.toggle) {
+      case 'google authenticator':
+        return {
+          kind: 'switch',
+          value: googleAuthOn,
+          onToggle: () => {
+            const key = googleAuthOn ? RBSheet2 : RBSheet;
+            if (key) openSheet(key);
+            toggleSwitch();
+          },
+        };
+      case 'message':
+        return {
+          kind: 'switch',
+          value: smsOn,
+          onToggle: () => {
+            toggleSwitch2();
+            const key = smsOn ? RBSheet2 : RBSheet;
+            if (key) openSheet(key);
+          },
+        };
+      case 'themeMode':
+        return { kind: 'switch', value: darkModeOn, onToggle: toggleThemeHandler };
+      default:
+        return { kind: 'none' };
+    }
+  };
+
+  const renderItem = ({ item }: { item: SettingsItem }) => <SettingsRow item={item} control={controlOf(item)} />;
+  const renderSectionHeader = ({ section }: { section: SettingsSection }) =>
+    section.title ? <Text style={[FONTS.h6, styles.sectionTitle, { color: appTheme.titleColor }]}>{section.title}</Text> : null;
+
   return (
-    <PlaceholderScreen
-      title="Settings"
-      header={{ headerSearch: false }}
-      links={[
-        { label: 'Payment', onPress: () => navigation.navigate('paymentMethod') },
-        { label: 'Verification', onPress: () => navigation.navigate('verification') },
-      ]}
-    >
-      <View style={styles.row}>
-        <Text style={[FONTS.font, { color: appTheme.titleColor }]}>Dark Mode</Text>
-        <Switch
-          accessibilityLabel="Dark Mode"
-          value={darkMode}
-          onValueChange={toggleThemeHandler}
-          trackColor={{ true: COLORS.primary }}
+    // Held to the screen's height: on the web the card grows with its content, and the list must scroll itself.
+    <View style={styles.screen}>
+      <ScreenFrame header={{ title: 'Settings', headerSearch: false }} body="plain" fill insets={{ bottom: 0 }}>
+        <SectionList
+          sections={settingsSections as SettingsSection[]}
+          keyExtractor={(item) => item.title}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          // The list is short: draw it whole at once, section headers and footers counted.
+          initialNumToRender={INITIAL_ITEMS}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          style={styles.fill}
         />
-      </View>
-    </PlaceholderScreen>
+        <KeyedSheet ref={sheet} table={settingsSheetTable} sheetKey={sheetKey} testID="settings-sheet" />
+      </ScreenFrame>
+    </View>
   );
 }
 
 export default bindSettings(Settings);
 
+const INITIAL_ITEMS = settingsSections.reduce((count, section) => count + section.data.length + 2, 0);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  screen: { flex: 1, maxHeight: SIZES.height },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 30 },
+  sectionTitle: { marginTop: 10, marginBottom: 12 },
 });

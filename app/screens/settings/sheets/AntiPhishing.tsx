@@ -17,7 +17,7 @@ export default function AntiPhishing() {
       <SheetMessage text="Easily identity between real notifications emails and phishing attempts by adding your own unique code.">
         <CustomButton title="Create Code" bottomSheet={codeSheet} />
       </SheetMessage>
-      <NestedSheet ref={codeSheet} height={240}>
+      <NestedSheet ref={codeSheet} height={240} testID="create-code-sheet">
         <CreateCode />
       </NestedSheet>
     </SheetLayout>

@@ -33,7 +33,7 @@ function ContactModal({ appTheme }: ThemeProps) {
         }
       />
       <CustomButton title="Continue" bottomSheet={otpSheet} />
-      <NestedSheet ref={otpSheet} height={270}>
+      <NestedSheet ref={otpSheet} height={270} testID="security-otp-sheet">
         <SecurityOTP />
       </NestedSheet>
     </SheetLayout>

@@ -15,7 +15,7 @@ export default function LinkAuthenticator() {
       <SheetMessage text={'Please download and install Google Authenticator. Than, tap "Link" to link your Zentrave account.'}>
         <CustomButton title="Link" bottomSheet={setupSheet} />
       </SheetMessage>
-      <NestedSheet ref={setupSheet} height={640}>
+      <NestedSheet ref={setupSheet} height={640} testID="authenticator-sheet">
         <GoogleAuthenticator />
       </NestedSheet>
     </SheetLayout>

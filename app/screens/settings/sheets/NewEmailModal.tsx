@@ -17,7 +17,7 @@ export default function NewEmailModal() {
       <ReadOnlyField caption="Current Email" value={SETTINGS_SAMPLES.currentEmail} />
       <GradientField caption="Enter New Email" captionSize="regular" keyboardType="email-address" />
       <CustomButton title="Continue" bottomSheet={otpSheet} />
-      <NestedSheet ref={otpSheet} height={250}>
+      <NestedSheet ref={otpSheet} height={250} testID="email-otp-sheet">
         <EmailOTP />
       </NestedSheet>
     </SheetLayout>
