@@ -1,0 +1,260 @@
+import { mkdirSync } from 'fs';
+import path from 'path';
+import type { Locator, Page } from 'playwright-core';
+
+import { closeApp, openApp, VIEWPORT, type Session } from './browser';
+import { frontmost, settle, tapFront } from './front';
+import { openTab, signIn, switchTheme } from './routes';
+import { touchDown, touchDrag } from './touch';
+
+const SHOTS = path.join(__dirname, '..', 'shots', 'wallet');
+
+let session: Session | undefined;
+
+/**
+ * The sheet body with this test id once it stands still: its top and the height it shows
+ * above the screen's bottom edge, or null when none is up.
+ */
+async function sheetBox(page: Page, testId: string): Promise<{ top: number; height: number } | null> {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const box = await page
+      .getByTestId(testId)
+      .boundingBox()
+      .catch(() => null);
+    const now = box && box.y < VIEWPORT.height - 1 ? `${Math.round(box.y)}:${Math.round(VIEWPORT.height - box.y)}` : 'none';
+    if (now === last) {
+      if (now === 'none') return null;
+      const [top, height] = now.split(':').map(Number) as [number, number];
+      return { top, height };
+    }
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`The sheet ${testId} never came to rest`);
+}
+
+async function expectOpenAt(page: Page, testId: string, height: number) {
+  expect(await sheetBox(page, testId)).toEqual({ top: VIEWPORT.height - height, height });
+}
+
+/**
+ * A finger tap at the element's centre. Playwright's own tap first scrolls every box that
+ * holds the element, the app's frame too; this leaves the page where it is.
+ */
+async function tapAt(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} has no box`);
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Presses a wallet control, waits for its sheet and checks where it stands. */
+async function openFrom(page: Page, control: Locator, testId: string, height: number) {
+  await tapAt(control);
+  await expectOpenAt(page, testId, height);
+}
+
+async function closeByEscape(page: Page, testId: string) {
+  await page.keyboard.press('Escape');
+  expect(await sheetBox(page, testId)).toBeNull();
+  // The veil fades out after the sheet has gone.
+  await settle(page, 400);
+}
+
+const button = (page: Page, name: string) => frontmost(page, page.getByRole('button', { name, exact: true }));
+
+/** The row of a coin, and how far it stands from its place at rest (15 from the screen's left). */
+const row = (page: Page, coin: string) => page.getByLabel(`${coin} row`, { exact: true });
+async function travelOf(page: Page, coin: string): Promise<number> {
+  const box = await row(page, coin).boundingBox();
+  return Math.round((box?.x ?? NaN) - 15);
+}
+
+/**
+ * A slow swipe on a coin row, the finger moving a point at a time until the row itself has
+ * travelled `travel` (negative to the left), then resting before it lifts. Returns the travel
+ * measured at the release.
+ */
+async function swipeRow(page: Page, coin: string, travel: number): Promise<number> {
+  const box = (await row(page, coin).boundingBox())!;
+  const from = { x: travel > 0 ? box.x + 40 : box.x + box.width - 40, y: box.y + box.height / 2 };
+  const finger = await touchDown(page, from);
+  const step = Math.sign(travel);
+  let moved = await travelOf(page, coin);
+  for (let i = 0; i < 400 && Math.abs(moved) < Math.abs(travel); i += 1) {
+    await finger.moveTo({ x: finger.at().x + step, y: from.y });
+    moved = await travelOf(page, coin);
+  }
+  await page.waitForTimeout(250);
+  await finger.moveTo(finger.at());
+  const released = await travelOf(page, coin);
+  await finger.lift();
+  await settle(page, 700);
+  return released;
+}
+
+/** The panel a row uncovers to one side, by the row's position in the list. */
+const panel = (page: Page, side: 'left' | 'right', index: number) => page.getByTestId(`row-${side}-actions`).nth(index);
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  session = await openApp();
+  await signIn(session.page);
+  await openTab(session.page, 'wallet');
+});
+afterAll(() => closeApp(session));
+
+describe('wallet tab', () => {
+  it('sweeps the donut open and puts the pressed holding in its centre', async () => {
+    const { page } = session!;
+    await settle(page, 2600);
+    await page.screenshot({ path: path.join(SHOTS, 'dark.png') });
+    // The last chip stands past the screen's edge until the legend is scrolled.
+    const flux = page.getByRole('button', { name: 'FLUX: 4%', exact: true });
+    await bringIntoView(flux);
+    await tapAt(flux);
+    // The centre lets touches through, so it is never what a finger reaches: wait for its text.
+    await page.getByText('$4,852', { exact: true }).waitFor();
+    // The BTC slice lies from 12 o'clock to about 100° clockwise: tap it at 50° on the ring.
+    const chart = (await (await frontmost(page, page.getByRole('img', { name: 'Wallet allocation' }))).boundingBox())!;
+    const centre = { x: chart.x + chart.width / 2, y: chart.y + chart.height / 2 };
+    await page.touchscreen.tap(centre.x + 140 * Math.sin((50 * Math.PI) / 180), centre.y - 140 * Math.cos((50 * Math.PI) / 180));
+    await page.getByText('$64,926', { exact: true }).waitFor();
+  });
+
+  it('opens each key of the wallet sheet at its height, first press or after another, and closes it three ways', async () => {
+    const { page } = session!;
+    await openFrom(page, await button(page, 'Deposit'), 'wallet-sheet', 470);
+    await page.screenshot({ path: path.join(SHOTS, 'dark-deposit-sheet.png') });
+    await closeByEscape(page, 'wallet-sheet');
+
+    await openFrom(page, await button(page, 'Withdraw'), 'wallet-sheet', 350);
+    // A tap on the veil above the sheet closes it.
+    await page.touchscreen.tap(VIEWPORT.width / 2, 150);
+    expect(await sheetBox(page, 'wallet-sheet')).toBeNull();
+
+    await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
+    await page.screenshot({ path: path.join(SHOTS, 'dark-convert.png') });
+    // A drag down from the sheet's top closes it.
+    const top = VIEWPORT.height - 610;
+    await touchDrag(page, { x: VIEWPORT.width / 2, y: top + 4 }, { x: VIEWPORT.width / 2, y: top + 400 }, { steps: 12 });
+    expect(await sheetBox(page, 'wallet-sheet')).toBeNull();
+  });
+
+  it('ticks the Convert rows by tap and counts them', async () => {
+    const { page } = session!;
+    await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
+    const avax = await frontmost(page, page.getByRole('checkbox', { name: 'AVAX' }));
+    await tapAt(avax);
+    expect(await avax.getAttribute('aria-checked')).toBe('true');
+    await frontmost(page, page.getByText('You have selected: 2 Coins', { exact: true }));
+    await tapFront(page, 'button', 'Check All');
+    await frontmost(page, page.getByText('You have selected: 6 Coins', { exact: true }));
+    await frontmost(page, page.getByText('0.01 BTC', { exact: true }));
+    await page.screenshot({ path: path.join(SHOTS, 'dark-convert-all.png') });
+    await closeByEscape(page, 'wallet-sheet');
+  });
+
+  it('springs a row back from a short swipe and opens it from a longer one; two rows stay open', async () => {
+    const { page } = session!;
+    await bringIntoView(row(page, 'Bitcoin'));
+    await settle(page, 300);
+    expect(await swipeRow(page, 'Bitcoin', 8)).toBe(8);
+    expect(await travelOf(page, 'Bitcoin')).toBe(0);
+
+    expect(await swipeRow(page, 'Bitcoin', 12)).toBe(12);
+    const leftWidth = Math.round((await panel(page, 'left', 0).boundingBox())!.width);
+    expect(await travelOf(page, 'Bitcoin')).toBe(leftWidth);
+
+    await swipeRow(page, 'Ethereum', -60);
+    const rightWidth = Math.round((await panel(page, 'right', 1).boundingBox())!.width);
+    expect(await travelOf(page, 'Ethereum')).toBe(-rightWidth);
+    expect(await travelOf(page, 'Bitcoin')).toBe(leftWidth);
+    await page.screenshot({ path: path.join(SHOTS, 'dark-rows-open.png') });
+  });
+
+  it('opens the coin sheet from an open row, the row staying open', async () => {
+    const { page } = session!;
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Deposit', exact: true }));
+    await expectOpenAt(page, 'coin-sheet', 430);
+    await closeByEscape(page, 'coin-sheet');
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Withdraw', exact: true }));
+    await expectOpenAt(page, 'coin-sheet', 550);
+    await closeByEscape(page, 'coin-sheet');
+    expect(await travelOf(page, 'Bitcoin')).toBeGreaterThan(0);
+  });
+
+  it('scrolls the page by a vertical drag over the rows', async () => {
+    const { page } = session!;
+    const before = await scrollTopOver(page, 'Dash');
+    const box = (await row(page, 'Dash').boundingBox())!;
+    // Down the screen, so the page moves back towards its top.
+    await touchDrag(page, { x: box.x + 100, y: box.y + box.height / 2 }, { x: box.x + 100, y: box.y + box.height / 2 + 150 });
+    await settle(page, 600);
+    expect(await scrollTopOver(page, 'Dash')).toBeLessThan(before - 50);
+    expect(await travelOf(page, 'Dash')).toBe(0);
+  });
+
+  it('opens "Trade" on the trade tab', async () => {
+    const { page } = session!;
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Trade', exact: true }));
+    await page.waitForFunction(() => window.__zentrave.currentRoute() === 'trade');
+  });
+
+  it('draws the light theme', async () => {
+    const { page } = session!;
+    await switchTheme(page);
+    await undoFrameScrolls(page);
+    await openTab(page, 'wallet');
+    await settle(page, 2600);
+    await page.screenshot({ path: path.join(SHOTS, 'light.png') });
+    await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
+    await page.screenshot({ path: path.join(SHOTS, 'light-convert.png') });
+    await closeByEscape(page, 'wallet-sheet');
+  });
+});
+
+/** The scroll offset of the page that holds a coin row. */
+function scrollTopOver(page: Page, coin: string): Promise<number> {
+  return row(page, coin).evaluate((element) => {
+    let node = element.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    return node ? node.scrollTop : -1;
+  });
+}
+
+/**
+ * Scrolls only the scroll views that hold the element (not the page's frame) until it stands
+ * in the middle of each.
+ */
+function bringIntoView(target: Locator): Promise<void> {
+  return target.evaluate((element) => {
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const box = element.getBoundingClientRect();
+      const frame = node.getBoundingClientRect();
+      if (/(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth) {
+        node.scrollLeft += box.left + box.width / 2 - (frame.left + frame.width / 2);
+      }
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+        node.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+      }
+    }
+  });
+}
+
+/**
+ * Puts back boxes that clip rather than scroll but were scrolled by a tap's scroll-into-view
+ * on the way (the theme switch goes through the shortcut menu below the tab bar).
+ */
+function undoFrameScrolls(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const node of document.querySelectorAll<HTMLElement>('*')) {
+      const style = getComputedStyle(node);
+      if ((node.scrollTop !== 0 || node.scrollLeft !== 0) && !/(auto|scroll)/.test(style.overflowX + style.overflowY)) {
+        node.scrollTop = 0;
+        node.scrollLeft = 0;
+      }
+    }
+  });
+}
