@@ -40,12 +40,14 @@ describe('navigation', () => {
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('pushes a fresh recovery screen for every "Forgot Passwrod" press', () => {
+  it('pushes a fresh recovery screen for every "Forgot Passwrod" press, and "Sign In" returns to the one sign-in card', () => {
     renderApp();
     press('Forgot Passwrod');
+    const first = navigationRef.getCurrentRoute()?.key;
     press('Sign In');
     press('Forgot Passwrod');
-    expect(screen.getAllByText('Email Verify', { includeHiddenElements: true })).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['signin', 'emailverify']);
+    expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);
   });
 
   it('switches the tab from the wallet back arrow without touching the stack', () => {
