@@ -1,4 +1,9 @@
+import { mkdirSync } from 'fs';
 import type { Locator, Page } from 'playwright-core';
+
+import { openApp, type Session } from './browser';
+import { signIn, switchTheme } from './routes';
+import { resetFrameScroll } from './sheetBox';
 
 export interface Point {
   x: number;
@@ -78,4 +83,17 @@ export function anyInFront(locator: Locator): Promise<boolean> {
       return hit !== null && (element === hit || element.contains(hit));
     }),
   );
+}
+
+/**
+ * A signed-in page in the given theme, the phone frame back at its origin, and the folder
+ * for its screenshots made.
+ */
+export async function openInTheme(theme: 'dark' | 'light', shots: string): Promise<Session> {
+  const session = await openApp();
+  await signIn(session.page);
+  if (theme === 'light') await switchTheme(session.page);
+  await resetFrameScroll(session.page);
+  mkdirSync(shots, { recursive: true });
+  return session;
 }

@@ -1,12 +1,10 @@
-import { mkdirSync } from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, type Session } from './browser';
+import { closeApp, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
-import { anyInFront, centreOf, framePage, mouseDrag, pageScrollOf, scrollToMiddle, touchDrag, type Point } from './gestures';
-import { openTab, signIn, switchTheme } from './routes';
-import { resetFrameScroll } from './sheetBox';
+import { anyInFront, centreOf, framePage, openInTheme, mouseDrag, pageScrollOf, scrollToMiddle, touchDrag, type Point } from './gestures';
+import { openTab } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 
@@ -21,11 +19,7 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
   const shots = path.join(SHOTS, theme);
 
   beforeAll(async () => {
-    session = await openApp();
-    await signIn(session.page);
-    if (theme === 'light') await switchTheme(session.page);
-    await resetFrameScroll(session.page);
-    mkdirSync(shots, { recursive: true });
+    session = await openInTheme(theme, shots);
     await openTab(session.page, 'trade');
     await expectFrontText(session.page, 'Trade Basic');
   });

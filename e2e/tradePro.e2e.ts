@@ -1,12 +1,11 @@
-import { mkdirSync } from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, VIEWPORT, type Session } from './browser';
+import { closeApp, VIEWPORT, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
-import { anyInFront, centreOf, framePage, pageScrollOf, scrollToMiddle, touchDrag } from './gestures';
-import { backToDashboard, openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
-import { resetFrameScroll, settledSheet } from './sheetBox';
+import { anyInFront, centreOf, framePage, openInTheme, pageScrollOf, scrollToMiddle, touchDrag } from './gestures';
+import { backToDashboard, openMenuTile, waitForRoute } from './routes';
+import { settledSheet } from './sheetBox';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 
@@ -38,11 +37,7 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
   const shots = path.join(SHOTS, theme);
 
   beforeAll(async () => {
-    session = await openApp();
-    await signIn(session.page);
-    if (theme === 'light') await switchTheme(session.page);
-    await resetFrameScroll(session.page);
-    mkdirSync(shots, { recursive: true });
+    session = await openInTheme(theme, shots);
     await openMenuTile(session.page, 'Trade Pro');
     await waitForRoute(session.page, 'tradePro');
   });
