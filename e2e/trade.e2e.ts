@@ -82,6 +82,31 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
     expect(await (await knob(page)).getAttribute('aria-checked')).toBe('false');
   });
 
+  it.each(['touch', 'mouse'] as const)('drags the slider by %s without locking the page', async (input) => {
+    const { page } = session!;
+    // The slider's marker: the small round primary-coloured dot on the card.
+    const marker = async () =>
+      (await frontmost(page, frame(page).getByTestId('trade-basic-card'))).evaluate((card) => {
+        const dot = [...card.querySelectorAll('div')].find((div) => {
+          const box = div.getBoundingClientRect();
+          return getComputedStyle(div).backgroundColor === 'rgb(50, 161, 250)' && box.width > 10 && box.width < 40;
+        })!;
+        const box = dot.getBoundingClientRect();
+        return { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) };
+      });
+    const start = await marker();
+    let held = { overflowY: '', scrollTop: -1 };
+    const drag = input === 'touch' ? touchDrag : mouseDrag;
+    await drag(page, start, [{ x: start.x + (input === 'touch' ? 120 : -60), y: start.y }], async () => {
+      held = await pageScrollOf(frame(page));
+    });
+    await settle(page, 300);
+    expect(held.overflowY).not.toBe('hidden');
+    const end = await marker();
+    expect(Math.abs(end.x - start.x)).toBeGreaterThan(30);
+    await expectFrontText(page, '1 ETH = 0.0833107 BTCB');
+  });
+
   it('opens the one coin search from either coin, twice in a row, and closes it by its back arrow and by a drag down', async () => {
     const { page, errors } = session!;
     const header = page.getByRole('heading', { name: 'Search', exact: true });

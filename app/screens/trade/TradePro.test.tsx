@@ -74,7 +74,7 @@ describe('TradePro', () => {
     expect(style(screen.getByTestId('pair-button')).backgroundColor).toBe(theme === 'light' ? 'rgba(0,0,0,.05)' : '#3d1a7b');
   });
 
-  it('closes by the back arrow of its header, and its loupe leads to the search screen', () => {
+  it('closes by the back arrow of its header, reopens fresh, and its loupe leads to the search screen', () => {
     const { navigationRef } = openPairSearch();
     const header = () => screen.queryByRole('header', { name: 'BTC / USDT' });
     // The bar around the sheet's title holds its back arrow and loupe.
@@ -84,6 +84,7 @@ describe('TradePro', () => {
       return within(node!);
     };
     expect(header()).not.toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'BNB' }));
     fireEvent.press(sheetBar().getByRole('button', { name: 'Back' }));
     wait();
     expect(header()).toBeNull();
@@ -91,6 +92,8 @@ describe('TradePro', () => {
 
     fireEvent.press(screen.getByTestId('pair-button'));
     wait();
+    // Opened afresh: the badges are back as they started.
+    expect(badgesOn()).toEqual(['USDT']);
     fireEvent.press(sheetBar().getByRole('button', { name: 'Search' }));
     wait();
     expect(navigationRef.getCurrentRoute()?.name).toBe('search');
