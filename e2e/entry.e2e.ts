@@ -71,6 +71,10 @@ describe('the entry screens', () => {
     await waitForEntrance(page, 'button', 'Sign In');
     await expectFrontText(page, 'Sign in your account');
     await shoot(page, 'dark', 'signin');
+    // One labelled check box per row, checked by a touch on its text.
+    expect(await page.getByRole('checkbox').count()).toBe(1);
+    await tapFront(page, 'checkbox', 'Remember Me');
+    expect(await (await frontmost(page, page.getByRole('checkbox', { name: 'Remember Me' }))).getAttribute('aria-checked')).toBe('true');
     await signIn(page);
     await backToSignIn(page);
   });

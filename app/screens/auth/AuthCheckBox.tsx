@@ -30,14 +30,16 @@ export default function AuthCheckBox({ label, wrap = false, style }: Props) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => setChecked((was) => !was)}
       style={[styles.row, style]}
     >
       <Checkbox
         value={checked}
         color={checkTint(checked)}
+        // The row is the control: the box itself (on the web, a native input) stays out of the tree.
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
         style={styles.box}
       />
       <Text style={[FONTS.font, styles.label, wrap && styles.wrap]}>{label}</Text>

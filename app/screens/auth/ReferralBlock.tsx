@@ -22,6 +22,7 @@ export default function ReferralBlock() {
         accessibilityRole="button"
         accessibilityLabel="Referral ID (Optional)"
         accessibilityState={{ expanded: !closed }}
+        aria-expanded={!closed}
         onPress={() => setClosed((was) => !was)}
         style={styles.toggle}
       >
