@@ -96,21 +96,23 @@ function ScreenFrame({
   const padding = frameInsets(insets);
 
   return (
-    <View testID={testID} style={[styles.frame, { backgroundColor: appTheme.backgroundColor }]}>
-      {header ? <HeaderBar {...header} /> : null}
-      {body === 'plain' ? (
-        <View style={[padding, fill && styles.fill, contentStyle]}>{content}</View>
-      ) : (
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          {...scrollProps}
-          style={[styles.fill, scrollProps?.style]}
-          scrollEnabled={pageScroll ?? true}
-          contentContainerStyle={[padding, contentStyle]}
-        >
-          {content}
-        </ScrollView>
-      )}
+    <View style={styles.frame}>
+      <View testID={testID} style={[styles.fillFrame, { backgroundColor: appTheme.backgroundColor }]}>
+        {header ? <HeaderBar {...header} /> : null}
+        {body === 'plain' ? (
+          <View style={[padding, fill && styles.fill, contentStyle]}>{content}</View>
+        ) : (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            {...scrollProps}
+            style={[styles.fill, scrollProps?.style]}
+            scrollEnabled={pageScroll ?? true}
+            contentContainerStyle={[padding, contentStyle]}
+          >
+            {content}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
@@ -118,8 +120,10 @@ function ScreenFrame({
 export default withTheme(ScreenFrame);
 
 const styles = StyleSheet.create({
-  // Fills the screen without taking its content's height: on the web a stack card that fills
-  // the page grows with what it holds, which would leave the body nothing to scroll.
-  frame: { ...StyleSheet.absoluteFill },
+  // The frame takes its share of the screen like any flex child; what it draws fills that share
+  // without adding its content's height: on the web a stack card that fills the page grows with
+  // what it holds, which would leave the scroll nothing to scroll.
+  frame: { flex: 1 },
+  fillFrame: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
 });
