@@ -79,7 +79,7 @@ describe('ProfitLoss themes', () => {
   /** The style of the nearest drawn view around a text. */
   const viewAround = (node: Node) => {
     let at: Node | null = node.parent;
-    while (at && at.type !== 'View') at = at.parent;
+    while (at && (at.type as unknown) !== 'View') at = at.parent;
     return StyleSheet.flatten(at?.props.style) as { backgroundColor?: string; shadowColor?: string };
   };
 
