@@ -4,41 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type Session } from './browser';
 import { signIn, switchTheme } from './routes';
 import { resetFrameScroll } from './sheetBox';
+import type { Point } from './drag';
+import type { TouchDragOptions } from './touch';
 
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point } from './drag';
+export { centreOf } from './drag';
+export { touchDrag } from './touch';
 
-export async function centreOf(target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target.toString()} has no box`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/**
- * A finger held at `from`, moved through `path` step by step (Playwright's touchscreen only
- * taps, so this goes through the DevTools protocol); `whileHeld` runs before the finger lifts.
- */
-export async function touchDrag(page: Page, from: Point, path: Point[], whileHeld?: () => Promise<void>, steps = 8): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  let last = from;
-  for (const to of path) {
-    for (let i = 1; i <= steps; i += 1) {
-      const point = { x: last.x + ((to.x - last.x) * i) / steps, y: last.y + ((to.y - last.y) * i) / steps };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(16);
-    }
-    last = to;
-  }
-  if (whileHeld) await whileHeld();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** The same with the mouse's button held. */
-export async function mouseDrag(page: Page, from: Point, path: Point[], whileHeld?: () => Promise<void>, steps = 8): Promise<void> {
+/** A drag with the mouse's button held, through `path`; `whileHeld` runs before the button is let go. */
+export async function mouseDrag(page: Page, from: Point, path: Point[], { whileHeld, steps = 8 }: Pick<TouchDragOptions, 'whileHeld' | 'steps'> = {}): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (const to of path) {

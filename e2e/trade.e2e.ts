@@ -43,8 +43,10 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
     const before = await pageScrollOf(frame(page));
     let held = { overflowY: '', scrollTop: -1 };
     // Up and down again, ending where it began so the release changes nothing.
-    await drag(page, start, [{ x: start.x, y: start.y - 150 }, start], async () => {
-      held = await pageScrollOf(frame(page));
+    await drag(page, start, [{ x: start.x, y: start.y - 150 }, start], {
+      whileHeld: async () => {
+        held = await pageScrollOf(frame(page));
+      },
     });
     expect(held).toEqual({ overflowY: 'hidden', scrollTop: before.scrollTop });
     await settle(page, 300);
@@ -97,8 +99,10 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
     const start = await marker();
     let held = { overflowY: '', scrollTop: -1 };
     const drag = input === 'touch' ? touchDrag : mouseDrag;
-    await drag(page, start, [{ x: start.x + (input === 'touch' ? 120 : -60), y: start.y }], async () => {
-      held = await pageScrollOf(frame(page));
+    await drag(page, start, [{ x: start.x + (input === 'touch' ? 120 : -60), y: start.y }], {
+      whileHeld: async () => {
+        held = await pageScrollOf(frame(page));
+      },
     });
     await settle(page, 300);
     expect(held.overflowY).not.toBe('hidden');

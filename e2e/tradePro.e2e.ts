@@ -86,8 +86,10 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
     const start = await centreOf(await frontmost(page, knob(page, side)));
     const before = await pageScrollOf(frame(page));
     let held = { overflowY: '', scrollTop: -1 };
-    await touchDrag(page, start, [{ x: start.x, y: start.y - 150 }, start], async () => {
-      held = await pageScrollOf(frame(page));
+    await touchDrag(page, start, [{ x: start.x, y: start.y - 150 }, start], {
+      whileHeld: async () => {
+        held = await pageScrollOf(frame(page));
+      },
     });
     expect(held).toEqual({ overflowY: 'hidden', scrollTop: before.scrollTop });
     await settle(page, 300);
