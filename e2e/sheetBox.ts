@@ -18,7 +18,11 @@ export async function sheetBox(page: Page, testId: string): Promise<SheetBox | n
   const bodies = page.getByTestId(testId);
   const count = await bodies.count();
   for (let i = count - 1; i >= 0; i -= 1) {
-    const box = await bodies.nth(i).boundingBox();
+    // The body may unmount between the count and the read.
+    const box = await bodies
+      .nth(i)
+      .boundingBox({ timeout: 500 })
+      .catch(() => null);
     // A body parked at the bottom edge, closing, counts as closed.
     if (box && box.y < VIEWPORT.height - 1) {
       return { top: Math.round(box.y), height: Math.round(Math.min(box.y + box.height, VIEWPORT.height) - box.y), width: Math.round(box.width) };

@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 // Sheets open now, oldest first: Escape closes the last one only.
 const openSheets: (() => void)[] = [];
 
-function onKeyDown(event: KeyboardEvent): void {
+function onKeyUp(event: KeyboardEvent): void {
   if (event.key !== 'Escape') return;
+  // A dialog over the sheets takes Escape itself, even while it is still fading in.
+  if (document.querySelector('[aria-modal="true"]')) return;
   const top = openSheets[openSheets.length - 1];
   if (!top) return;
   event.preventDefault();
@@ -13,19 +15,19 @@ function onKeyDown(event: KeyboardEvent): void {
 
 /**
  * While `active`, Escape closes this sheet when it is the last one opened. The listener sits
- * on `window`: a dialog's `Modal` stops Escape at `document`, so it never reaches a sheet
- * under the dialog.
+ * on `window` and takes the key's release, as React Native Web's `Modal` does: a dialog's
+ * `Modal` stops that release at `document`, so it never reaches a sheet under the dialog.
  */
 export function useSheetBackRequest(active: boolean, close: () => void): void {
   useEffect(() => {
     if (!active) return undefined;
     const entry = () => close();
     openSheets.push(entry);
-    if (openSheets.length === 1) window.addEventListener('keydown', onKeyDown);
+    if (openSheets.length === 1) window.addEventListener('keyup', onKeyUp);
     return () => {
       const at = openSheets.indexOf(entry);
       if (at >= 0) openSheets.splice(at, 1);
-      if (openSheets.length === 0) window.removeEventListener('keydown', onKeyDown);
+      if (openSheets.length === 0) window.removeEventListener('keyup', onKeyUp);
     };
   }, [active, close]);
 }
