@@ -80,6 +80,8 @@ async function swipeRow(page: Page, coin: string, travel: number): Promise<numbe
   const from = { x: travel > 0 ? box.x + 40 : box.x + box.width - 40, y: box.y + box.height / 2 };
   const finger = await touchDown(page, from);
   const step = Math.sign(travel);
+  // Most of the way at once (the row moves half as far as the finger once the swipe has begun), then a point at a time.
+  await finger.moveTo({ x: from.x + step * (2 * Math.abs(travel) - 4), y: from.y }, 8);
   let moved = await travelOf(page, coin);
   for (let i = 0; i < 400 && Math.abs(moved) < Math.abs(travel); i += 1) {
     await finger.moveTo({ x: finger.at().x + step, y: from.y });
@@ -107,7 +109,15 @@ afterAll(() => closeApp(session));
 describe('wallet tab', () => {
   it('sweeps the donut open and puts the pressed holding in its centre', async () => {
     const { page } = session!;
+    // The last slice is drawn last: while the sweep runs it is still short of its end.
+    const lastSlice = page.locator('[data-testid="donut-slice-6"]');
+    const during = await lastSlice.getAttribute('d');
     await settle(page, 2600);
+    const after = await lastSlice.getAttribute('d');
+    await settle(page, 300);
+    expect(await lastSlice.getAttribute('d')).toBe(after);
+    expect(after).toContain('A');
+    expect(during).not.toBe(after);
     await page.screenshot({ path: path.join(SHOTS, 'dark.png') });
     // The last chip stands past the screen's edge until the legend is scrolled.
     const flux = page.getByRole('button', { name: 'FLUX: 4%', exact: true });
@@ -146,11 +156,11 @@ describe('wallet tab', () => {
     await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
     const avax = await frontmost(page, page.getByRole('checkbox', { name: 'AVAX' }));
     await tapAt(avax);
+    await page.getByText('You have selected: 2 Coins', { exact: true }).waitFor();
     expect(await avax.getAttribute('aria-checked')).toBe('true');
-    await frontmost(page, page.getByText('You have selected: 2 Coins', { exact: true }));
-    await tapFront(page, 'button', 'Check All');
-    await frontmost(page, page.getByText('You have selected: 6 Coins', { exact: true }));
-    await frontmost(page, page.getByText('0.01 BTC', { exact: true }));
+    await tapAt(await button(page, 'Check All'));
+    await page.getByText('You have selected: 6 Coins', { exact: true }).waitFor();
+    await page.getByText('0.01 BTC', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'dark-convert-all.png') });
     await closeByEscape(page, 'wallet-sheet');
   });
