@@ -3,7 +3,7 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
-import { frontmost, settle, tapFront } from './front';
+import { frontmost, settle } from './front';
 import { openTab, signIn, switchTheme } from './routes';
 import { touchDown, touchDrag } from './touch';
 
