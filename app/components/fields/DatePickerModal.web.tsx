@@ -41,7 +41,7 @@ function DatePickerModal({ isVisible, date, title, onConfirm, onCancel, appTheme
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
       <View style={[styles.layer, { backgroundColor: appTheme.modalBackLayer }]}>
-        <Pressable accessibilityLabel="Close calendar" style={StyleSheet.absoluteFill} onPress={onCancel} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close calendar" style={StyleSheet.absoluteFill} onPress={onCancel} />
         <View style={[styles.box, { backgroundColor: appTheme.modalContainer, borderColor: appTheme.borderColor }]}>
           <Text accessibilityRole="header" style={[title5, styles.title]}>
             {title}

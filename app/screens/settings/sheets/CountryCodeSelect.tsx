@@ -1,44 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
-import { COLORS, FONTS, SIZES, type ThemeRecord } from '../../../theme/theme';
+import { CODE_ROW_HEIGHT, CodeButtonFace, codeButtonLabel, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
 import { countryCodes, type CountryCodeOption } from './countryCodes';
-
-const ROW_HEIGHT = 40;
-
-/** The flag in its white-bordered frame, which clips it to rounded corners. */
-function Flag({ option }: { option: CountryCodeOption }) {
-  return (
-    <View style={styles.flagFrame}>
-      <Image source={option.image} style={styles.flag} />
-    </View>
-  );
-}
-
-function codeButton(option: CountryCodeOption | null, appTheme: ThemeRecord) {
-  const title = [FONTS.font, styles.code, { color: appTheme.titleColor }];
-  return (
-    <View accessibilityRole="button" accessibilityLabel={`Country code ${option?.title ?? ''}`.trim()} style={styles.button}>
-      {option ? <Flag option={option} /> : null}
-      <Text style={title}>{option ? option.title : 'Select country'}</Text>
-    </View>
-  );
-}
-
-function codeRow(option: CountryCodeOption, selected: boolean, appTheme: ThemeRecord) {
-  return (
-    <View
-      accessibilityRole="button"
-      accessibilityLabel={option.title}
-      accessibilityState={{ selected }}
-      style={[styles.row, { borderBottomColor: appTheme.borderColor }, selected && { backgroundColor: appTheme.cardLight }]}
-    >
-      <Flag option={option} />
-      <Text style={[FONTS.font, styles.code, { color: appTheme.titleColor }]}>{option.title}</Text>
-    </View>
-  );
-}
 
 /** Nothing reads the choice: the list keeps it and draws its button with it. */
 function keepChoice() {}
@@ -53,9 +18,18 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
       data={countryCodes as CountryCodeOption[]}
       defaultValueByIndex={0}
       onSelect={keepChoice}
-      renderButton={(option: CountryCodeOption | null) => codeButton(option, appTheme)}
-      renderItem={(option: CountryCodeOption, _index: number, selected: boolean) => codeRow(option, selected, appTheme)}
-      dropdownStyle={{ ...styles.list, backgroundColor: appTheme.cardBackground }}
+      // The list takes the drawn element's props onto its own touchable.
+      renderButton={(option: CountryCodeOption | null) => (
+        <View accessibilityRole="button" accessibilityLabel={codeButtonLabel(option)} style={codeStyles.button}>
+          <CodeButtonFace option={option} appTheme={appTheme} />
+        </View>
+      )}
+      renderItem={(option: CountryCodeOption, _index: number, selected: boolean) => (
+        <View accessibilityRole="button" accessibilityLabel={option.title} accessibilityState={{ selected }} style={codeRowStyle(selected, appTheme)}>
+          <CodeRowFace option={option} appTheme={appTheme} />
+        </View>
+      )}
+      dropdownStyle={{ ...codeStyles.list, height: CODE_ROW_HEIGHT * countryCodes.length, backgroundColor: appTheme.cardBackground }}
       dropdownOverlayColor="transparent"
       showsVerticalScrollIndicator={false}
     />
@@ -63,12 +37,3 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
 }
 
 export default withTheme(CountryCodeSelect);
-
-const styles = StyleSheet.create({
-  button: { width: 82, height: 24, padding: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  flagFrame: { borderWidth: 1, borderColor: COLORS.white, borderRadius: 4, overflow: 'hidden' },
-  flag: { width: 30, height: 20 },
-  code: { marginLeft: 6 },
-  list: { width: 100, height: ROW_HEIGHT * countryCodes.length, borderRadius: SIZES.radius / 2 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: 1 },
-});

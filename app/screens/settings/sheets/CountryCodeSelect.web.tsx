@@ -1,0 +1,66 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { withTheme, type ThemeProps } from '../../../store/connectTheme';
+import { isLight } from '../../../theme/theme';
+import { codeListPlace, type Anchor } from './codeListPlace';
+import { CODE_ROW_HEIGHT, CodeButtonFace, codeButtonLabel, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
+import { countryCodes } from './countryCodes';
+import { useEscapeGuard } from './useEscapeGuard';
+
+const LIST_HEIGHT = CODE_ROW_HEIGHT * countryCodes.length;
+
+/**
+ * In the browser: the same list as on phones, placed from the button's box in the window
+ * (the select library measures it against its sheet there and puts the list out of place).
+ * A tap beside the list or Escape closes it; only the list answers that Escape.
+ */
+function CountryCodeSelect({ appTheme }: ThemeProps) {
+  const button = useRef<View>(null);
+  const [chosen, setChosen] = useState(0);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { height } = useWindowDimensions();
+  const close = () => setAnchor(null);
+  useEscapeGuard(anchor !== null);
+
+  const open = () => button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y, width, height: h }));
+  const option = countryCodes[chosen] ?? null;
+  const place = anchor ? codeListPlace(anchor, LIST_HEIGHT, height) : null;
+
+  return (
+    <>
+      <TouchableOpacity ref={button} activeOpacity={0.8} accessibilityRole="button" accessibilityLabel={codeButtonLabel(option)} onPress={open} style={codeStyles.button}>
+        <CodeButtonFace option={option} appTheme={appTheme} />
+      </TouchableOpacity>
+      <Modal transparent visible={place !== null} animationType="none" onRequestClose={close}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close country list" style={StyleSheet.absoluteFill} onPress={close} />
+        {place ? (
+          <View style={[codeStyles.list, styles.list, place, { backgroundColor: appTheme.cardBackground }, isLight(appTheme) && { borderWidth: 1, borderColor: appTheme.borderColor }]}>
+            {countryCodes.map((row, index) => (
+              <TouchableOpacity
+                key={row.title}
+                activeOpacity={0.8}
+                accessibilityRole="button"
+                accessibilityLabel={row.title}
+                accessibilityState={{ selected: index === chosen }}
+                onPress={() => {
+                  setChosen(index);
+                  close();
+                }}
+                style={codeRowStyle(index === chosen, appTheme)}
+              >
+                <CodeRowFace option={row} appTheme={appTheme} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+export default withTheme(CountryCodeSelect);
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute' },
+});

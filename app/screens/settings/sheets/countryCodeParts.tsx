@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { COLORS, FONTS, type ThemeRecord } from '../../../theme/theme';
+import type { CountryCodeOption } from './countryCodes';
+
+/** A row of the list: 40 high. */
+export const CODE_ROW_HEIGHT = 40;
+/** The list's width. */
+export const CODE_LIST_WIDTH = 100;
+
+/** The flag in its white-bordered frame, which clips it to rounded corners. */
+export function Flag({ option }: { option: CountryCodeOption }) {
+  return (
+    <View style={styles.flagFrame}>
+      <Image source={option.image} style={styles.flag} />
+    </View>
+  );
+}
+
+/** What the list's button shows: the chosen flag and code, or "Select country" alone. */
+export function CodeButtonFace({ option, appTheme }: { option: CountryCodeOption | null; appTheme: ThemeRecord }) {
+  return (
+    <>
+      {option ? <Flag option={option} /> : null}
+      <Text style={[FONTS.font, styles.code, { color: appTheme.titleColor }]}>{option ? option.title : 'Select country'}</Text>
+    </>
+  );
+}
+
+/** What a row of the list shows: its flag and code. */
+export function CodeRowFace({ option, appTheme }: { option: CountryCodeOption; appTheme: ThemeRecord }) {
+  return (
+    <>
+      <Flag option={option} />
+      <Text style={[FONTS.font, styles.code, { color: appTheme.titleColor }]}>{option.title}</Text>
+    </>
+  );
+}
+
+/** The button's screen-reader name. */
+export const codeButtonLabel = (option: CountryCodeOption | null) => (option ? `Country code ${option.title}` : 'Select country');
+
+/** A row's box: the divider under it, and the `cardLight` fill on the chosen one. */
+export function codeRowStyle(selected: boolean, appTheme: ThemeRecord): ViewStyle[] {
+  return [styles.row, { borderBottomColor: appTheme.borderColor }, selected ? { backgroundColor: appTheme.cardLight } : {}];
+}
+
+export const codeStyles = StyleSheet.create({
+  button: { width: 82, height: 24, padding: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  list: { width: CODE_LIST_WIDTH, borderRadius: 5, overflow: 'hidden' },
+});
+
+const styles = StyleSheet.create({
+  flagFrame: { borderWidth: 1, borderColor: COLORS.white, borderRadius: 4, overflow: 'hidden' },
+  flag: { width: 30, height: 20 },
+  code: { marginLeft: 6 },
+  row: { height: CODE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: 1 },
+});
