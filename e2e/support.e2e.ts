@@ -28,7 +28,9 @@ async function levelTabs(page: Page) {
       await tab.evaluate((element) => {
         const box = element.getBoundingClientRect();
         const turn = new DOMMatrix(getComputedStyle(element).transform);
-        return { left: box.left, right: box.right, upright: box.height > box.width, cos: Math.round(turn.a), sin: Math.round(turn.b) };
+        // Turned, the box is as high as it was wide: its centre lies half that width in from the row's left, less the shift.
+        const centreOffset = (box.left + box.right) / 2 - (box.height / 2 - 22);
+        return { right: box.right, upright: box.height > box.width, cos: Math.round(turn.a), sin: Math.round(turn.b), centreOffset };
       }),
     );
   }
@@ -63,7 +65,8 @@ describe.each(['dark', 'light'] as const)('notifications, verification and the s
     for (const tab of await levelTabs(page)) {
       // Turned a quarter counter-clockwise: the text reads from bottom to top.
       expect(tab).toMatchObject({ upright: true, cos: 0, sin: -1 });
-      expect(tab.left).toBeGreaterThanOrEqual(0);
+      // Laid at the row's left end before its turn, then shifted 22 to the left: flush with the screen's edge.
+      expect(Math.abs(tab.centreOffset)).toBeLessThan(1);
       expect(tab.right).toBeLessThanOrEqual(45);
     }
     await shoot(page, 'verification');

@@ -9,8 +9,6 @@ import type { VerificationLevel } from './verificationLevels';
 export const LEVEL_GUTTER = 45;
 /** How far the turned tab moves towards its own top, which after the turn is the screen's left. */
 const TAB_SHIFT = 22;
-/** A holder wide enough for any tab, centred on the card's left edge, so the tab is centred there before its turn. */
-const TAB_HOLDER = 200;
 
 interface OwnProps {
   item: VerificationLevel;
@@ -56,13 +54,13 @@ const styles = StyleSheet.create({
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   check: { width: 24, height: 24 },
   texts: { flex: 1, marginLeft: 15 },
+  // The tab lies at the row's left end at its own width, centred on the row's height; it turns
+  // about its centre there, so where it stands follows the width of its text.
   tabHolder: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: LEVEL_GUTTER - TAB_HOLDER / 2,
-    width: TAB_HOLDER,
-    alignItems: 'center',
+    left: 0,
     justifyContent: 'center',
     pointerEvents: 'none',
   },
