@@ -5,37 +5,17 @@ import type { Locator, Page } from 'playwright-core';
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { frontmost, settle } from './front';
 import { openTab, signIn, switchTheme } from './routes';
+import { resetFrameScroll, settledSheet } from './sheetBox';
 import { touchDown, touchDrag } from './touch';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'wallet');
 
 let session: Session | undefined;
 
-/**
- * The sheet body with this test id once it stands still: its top and the height it shows
- * above the screen's bottom edge, or null when none is up.
- */
-async function sheetBox(page: Page, testId: string): Promise<{ top: number; height: number } | null> {
-  let last = '';
-  for (let i = 0; i < 40; i += 1) {
-    const box = await page
-      .getByTestId(testId)
-      .boundingBox()
-      .catch(() => null);
-    const now = box && box.y < VIEWPORT.height - 1 ? `${Math.round(box.y)}:${Math.round(VIEWPORT.height - box.y)}` : 'none';
-    if (now === last) {
-      if (now === 'none') return null;
-      const [top, height] = now.split(':').map(Number) as [number, number];
-      return { top, height };
-    }
-    last = now;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`The sheet ${testId} never came to rest`);
-}
-
 async function expectOpenAt(page: Page, testId: string, height: number) {
-  expect(await sheetBox(page, testId)).toEqual({ top: VIEWPORT.height - height, height });
+  // The body is drawn once the sheet is presented; then it rises to its height.
+  await page.getByTestId(testId).first().waitFor({ state: 'attached' });
+  expect(await settledSheet(page, testId)).toMatchObject({ top: VIEWPORT.height - height, height });
 }
 
 /**
@@ -56,7 +36,7 @@ async function openFrom(page: Page, control: Locator, testId: string, height: nu
 
 async function closeByEscape(page: Page, testId: string) {
   await page.keyboard.press('Escape');
-  expect(await sheetBox(page, testId)).toBeNull();
+  expect(await settledSheet(page, testId)).toBeNull();
   // The veil fades out after the sheet has gone.
   await settle(page, 400);
 }
@@ -141,14 +121,14 @@ describe('wallet tab', () => {
     await openFrom(page, await button(page, 'Withdraw'), 'wallet-sheet', 350);
     // A tap on the veil above the sheet closes it.
     await page.touchscreen.tap(VIEWPORT.width / 2, 150);
-    expect(await sheetBox(page, 'wallet-sheet')).toBeNull();
+    expect(await settledSheet(page, 'wallet-sheet')).toBeNull();
 
     await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
     await page.screenshot({ path: path.join(SHOTS, 'dark-convert.png') });
     // A drag down from the sheet's top closes it.
     const top = VIEWPORT.height - 610;
     await touchDrag(page, { x: VIEWPORT.width / 2, y: top + 4 }, { x: VIEWPORT.width / 2, y: top + 400 }, { steps: 12 });
-    expect(await sheetBox(page, 'wallet-sheet')).toBeNull();
+    expect(await settledSheet(page, 'wallet-sheet')).toBeNull();
   });
 
   it('ticks the Convert rows by tap and counts them', async () => {
@@ -214,7 +194,7 @@ describe('wallet tab', () => {
   it('draws the light theme', async () => {
     const { page } = session!;
     await switchTheme(page);
-    await undoFrameScrolls(page);
+    await resetFrameScroll(page);
     await openTab(page, 'wallet');
     await settle(page, 2600);
     await page.screenshot({ path: path.join(SHOTS, 'light.png') });
@@ -253,18 +233,3 @@ function bringIntoView(target: Locator): Promise<void> {
   });
 }
 
-/**
- * Puts back boxes that clip rather than scroll but were scrolled by a tap's scroll-into-view
- * on the way (the theme switch goes through the shortcut menu below the tab bar).
- */
-function undoFrameScrolls(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    for (const node of document.querySelectorAll<HTMLElement>('*')) {
-      const style = getComputedStyle(node);
-      if ((node.scrollTop !== 0 || node.scrollLeft !== 0) && !/(auto|scroll)/.test(style.overflowX + style.overflowY)) {
-        node.scrollTop = 0;
-        node.scrollLeft = 0;
-      }
-    }
-  });
-}
