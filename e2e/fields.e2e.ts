@@ -1,0 +1,57 @@
+import { mkdirSync } from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { closeApp, openApp, VIEWPORT, type Session } from './browser';
+import { expectFrontText, frontmost, settle, tapFront } from './front';
+import { openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
+import { resetFrameScroll, settledSheet } from './sheetBox';
+
+const SHOTS = path.join(__dirname, '..', 'shots');
+const openAt = (height: number) => ({ top: VIEWPORT.height - height, height, width: VIEWPORT.width });
+
+describe.each(['dark', 'light'] as const)('the field kit in the %s theme', (theme) => {
+  let session: Session | undefined;
+  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, theme, `fields-${name}.png`) });
+
+  beforeAll(async () => {
+    session = await openApp();
+    await signIn(session.page);
+    if (theme === 'light') await switchTheme(session.page);
+    await resetFrameScroll(session.page);
+    mkdirSync(path.join(SHOTS, theme), { recursive: true });
+  });
+
+  afterAll(() => closeApp(session));
+
+  it('shows the calendar of the card form at today, steps and confirms the chosen day', async () => {
+    const { page, errors } = session!;
+    await openMenuTile(page, 'Payment');
+    await waitForRoute(page, 'paymentMethod');
+    await tapFront(page, 'tab', 'Card Details');
+    await tapFront(page, 'button', 'Add New Card');
+    expect(await settledSheet(page, 'sheet-add-card')).toEqual(openAt(545));
+    await page.clock.install({ time: new Date(2024, 1, 10, 9, 0) });
+    await page.clock.resume();
+
+    await tapFront(page, 'button', 'Choose expiration date');
+    await expectFrontText(page, 'February');
+    await expectFrontText(page, '2024');
+    // A leap February from a Thursday: 29 days, today marked and chosen.
+    expect(await page.getByRole('button', { name: /^\d+ February 2024$/ }).count()).toBe(29);
+    const fill = async (day: string) =>
+      (await frontmost(page, page.getByRole('button', { name: day, exact: true }))).evaluate((cell) => getComputedStyle(cell).backgroundColor);
+    expect(await fill('10 February 2024')).toBe('rgb(50, 161, 250)');
+    expect(await fill('11 February 2024')).toBe('rgba(0, 0, 0, 0)');
+    await tapFront(page, 'button', 'Next month');
+    await tapFront(page, 'button', '1 March 2024');
+    await settle(page, 300);
+    await shot(page, 'calendar');
+    await tapFront(page, 'button', 'Confirm');
+    await settle(page, 400);
+    expect(await (await frontmost(page, page.getByRole('textbox', { name: 'Expiration Date', exact: true }))).inputValue()).toBe('Mar 01 2024');
+    await page.keyboard.press('Escape');
+    expect(await settledSheet(page, 'sheet-add-card')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});
