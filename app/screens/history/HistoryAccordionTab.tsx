@@ -101,7 +101,7 @@ function HistoryAccordionTab<T>({ entries, renderHeader, renderContent, headerLa
           <Image source={DOWNLOAD} style={styles.downloadIcon} />
         </Ripple>
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView showsVerticalScrollIndicator={false}>
         <Accordion
           sections={entries as T[]}
           activeSections={openSections}
@@ -133,5 +133,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   downloadIcon: { width: 20, height: 20, tintColor: COLORS.white },
-  list: { paddingBottom: 20 },
 });
