@@ -7,6 +7,7 @@ import DirectionSquare from './DirectionSquare';
 import HeaderEnd from './HeaderEnd';
 import HistoryAccordionTab from './HistoryAccordionTab';
 import { historyStyles } from './historyStyles';
+import { withStatusText } from './StatusBadge';
 
 export interface DepositWithdrawEntry {
   id: string;
@@ -45,7 +46,7 @@ export const depositWithdrawEntries: readonly DepositWithdrawEntry[] = [
   entry('8', 'failed', 'loss'),
 ];
 
-const headerLabel = (item: DepositWithdrawEntry) => `${item.coin}, ${item.date}, ${item.status}`;
+const headerLabel = (item: DepositWithdrawEntry) => withStatusText(`${item.coin}, ${item.date}`, item.status);
 
 function drawing(appTheme: ThemeRecord) {
   const renderHeader = (item: DepositWithdrawEntry, _position: number, open: boolean) => (
