@@ -15,6 +15,11 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What a screen reader says for a card: its rank and every text on it. */
+export function cardLabel(entry: LeaderboardEntry): string {
+  return `Rank ${entry.rank}, ${entry.type.toUpperCase()}, ${entry.id}, ${entry.amount}, ${entry.price}`;
+}
+
 /** One leaderboard card in its rank's colours; the same in both themes, and nothing on it responds. */
 function LeaderboardCard({ entry, width, style }: Props) {
   const look = rankLook(entry.rank);
@@ -22,7 +27,7 @@ function LeaderboardCard({ entry, width, style }: Props) {
     <LinearGradient
       colors={look.gradient}
       accessible
-      accessibilityLabel={`Rank ${entry.rank}`}
+      accessibilityLabel={cardLabel(entry)}
       testID={`leaderboard-${entry.rank}`}
       style={[styles.card, { width }, style]}
     >

@@ -16,6 +16,8 @@ const BITCOIN_COIN = require('../../assets/images/coins/bitcoin.png');
 const GOLD_CASE = require('../../assets/images/gold-case.png');
 
 const CARD_GLASS: GlassAlphas = [0.04, 0.1];
+// The icon is 18 across; a finger needs more room than that.
+const QUESTION_SLOP = 12;
 
 function IconBox({ appTheme, children }: { appTheme: ThemeRecord; children: ReactNode }) {
   return <View style={[styles.iconBox, { backgroundColor: isLight(appTheme) ? LIGHT_FILL : 'rgba(255,255,255,.1)' }]}>{children}</View>;
@@ -51,7 +53,13 @@ function RewardStats({ onInfo, appTheme }: OwnProps & ThemeProps) {
             <IconBox appTheme={appTheme}>
               <Image source={BITCOIN_ICON} style={[styles.icon22, bodyIcon]} />
             </IconBox>
-            <Ripple accessibilityRole="button" accessibilityLabel="About lifetime rewards" onPress={onInfo} style={styles.question}>
+            <Ripple
+              accessibilityRole="button"
+              accessibilityLabel="About lifetime rewards"
+              onPress={onInfo}
+              hitSlop={QUESTION_SLOP}
+              style={styles.question}
+            >
               <Image source={QUESTION} style={styles.questionIcon} />
             </Ripple>
           </View>
