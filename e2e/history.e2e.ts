@@ -118,6 +118,7 @@ describe('the history screen', () => {
     const { page } = session!;
     await switchTheme(page);
     await openHistory(page);
+    await shot(page, 'light-closed');
     await openEntry(page, 'referral-entry-4');
     await shot(page, 'light-open');
     await tapFront(page, 'button', 'Download');
