@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DonutChart, { proportionalSlices } from '../../components/charts/DonutChart';
@@ -53,6 +53,7 @@ function WalletAllocationWidget({ appTheme }: ThemeProps) {
   const select = useCallback((index: number) => setSelectedBalance(holdingBalances[index] ?? ''), []);
   const legend = useRef<ScrollView>(null);
   useMouseDragScroll(legend);
+  const outline = useMemo(() => ({ color: appTheme.cardBackground, width: 10, opacity: 0.2 }), [appTheme.cardBackground]);
 
   return (
     <View>
@@ -69,7 +70,7 @@ function WalletAllocationWidget({ appTheme }: ThemeProps) {
           width={SIZES.width}
           height={DONUT_BLOCK_HEIGHT}
           {...DONUT_RADII}
-          outline={{ color: appTheme.cardBackground, width: 10, opacity: 0.2 }}
+          outline={outline}
           endAngle={sweepAngle}
           duration={SWEEP_MS}
           onSlicePress={select}
