@@ -8,13 +8,18 @@ import { renderInStack } from '../../../testing/renderInStack';
 import { darkTheme, lightTheme, type ThemeName } from '../../../theme/theme';
 import { sheetHost } from '../../wallet/walletTestHosts';
 import AccountModal from './AccountModal';
-import { SmsAuthenticator, smsWord } from './authenticatorQuestions';
+import AntiPhishing from './AntiPhishing';
+import { GoogleAuthenticatorConfirm, SmsAuthenticator, smsWord } from './authenticatorQuestions';
+import ChangePasswordModal from './ChangePasswordModal';
 import { successLayer } from './CodeSuccessMessage';
 import ContactModal from './ContactModal';
 import { countryCodes } from './countryCodes';
+import CreateCode from './CreateCode';
 import GoogleAuthenticator from './GoogleAuthenticator';
+import LinkAuthenticator from './LinkAuthenticator';
 import LoginActivity, { loginCardFill } from './LoginActivity';
 import NewEmailModal from './NewEmailModal';
+import { EmailOTP, SecurityOTP } from './otpSteps';
 import { readOnlyLook } from './ReadOnlyField';
 
 let mockBackupKey = '0x5e2d08fa3b61c7e94d02af8';
@@ -35,6 +40,26 @@ function renderInSheet(Content: ComponentType, height: number, theme: ThemeName 
   press('Open');
   return rendered;
 }
+
+describe.each(['dark', 'light'] as const)('every content in a kit sheet in the %s theme', (theme) => {
+  it.each<[string, ComponentType, number, string[]]>([
+    ['AccountModal', AccountModal, 270, ['Account ID', 'Copy']],
+    ['NewEmailModal', NewEmailModal, 360, ['New Email Address', 'Current Email', 'Enter New Email', 'Continue']],
+    ['EmailOTP', EmailOTP, 250, ['OTP', 'Continue']],
+    ['ChangePasswordModal', ChangePasswordModal, 365, ['Change Password', 'Continue']],
+    ['ContactModal', ContactModal, 270, ['Contact Us', 'Enter Phone Number', '+971', 'Continue']],
+    ['SecurityOTP', SecurityOTP, 270, ['Security Verification', "Didn't get the code?", 'Verify']],
+    ['AntiPhishing', AntiPhishing, 250, ['Anti Phishing', 'Inactive', 'Easily identity between real notifications emails and phishing attempts by adding your own unique code.', 'Create Code']],
+    ['CreateCode', CreateCode, 240, ['Creat Code', 'Save']],
+    ['LinkAuthenticator', LinkAuthenticator, 240, ['Link your Authenticator', 'Please download and install Google Authenticator. Than, tap "Link" to link your Zentrave account.', 'Link']],
+    ['GoogleAuthenticator', GoogleAuthenticator, 640, ['Set Up Authenticator', 'Connect']],
+    ['GoogleAuthenticatorConfirm', GoogleAuthenticatorConfirm, 240, ['Google Authenticator', 'Are you sure you want to disable Google authenticator?', 'Yes', 'No']],
+    ['LoginActivity', LoginActivity, 610, ['Login Activity', 'Pakistan', 'Win XP']],
+  ])('%s shows its texts', (_name, Content, height, texts) => {
+    renderInSheet(Content, height, theme);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+});
 
 describe('SmsAuthenticator', () => {
   it.each([
