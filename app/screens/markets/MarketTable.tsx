@@ -12,6 +12,8 @@ interface OwnProps {
   variant: MarketVariant;
   /** Names the member's table and controls for tests ("favourites" …). */
   name: string;
+  /** The tab's title, which names the table's sideways scroll for the reader. */
+  title: string;
 }
 
 type Props = OwnProps & ThemeProps;
@@ -20,7 +22,7 @@ type Props = OwnProps & ThemeProps;
  * One market table: its chips, its seven rows in a wide scroll with a thumb, and the pager.
  * The chips and the stars are this table's own; toggling them changes nothing else.
  */
-function MarketTable({ variant, name, appTheme }: Props) {
+function MarketTable({ variant, name, title, appTheme }: Props) {
   const [chips, setChips] = useState<readonly CategoryChip[]>(categoryChips);
   const [rows, setRows] = useState<readonly MarketRow[]>(marketRows[variant]);
 
@@ -42,7 +44,7 @@ function MarketTable({ variant, name, appTheme }: Props) {
       <ChipBar chips={chips} onChip={handleChecked} />
       <WideTable
         testID={`${name}-wide`}
-        accessibilityLabel={`${name} table`}
+        accessibilityLabel={`${title} table`}
         columns={marketColumns}
         rows={rows}
         keyOf={(row) => row.id}
@@ -55,10 +57,10 @@ function MarketTable({ variant, name, appTheme }: Props) {
 
 const Table = withTheme(MarketTable);
 
-export const MarketFavourites = () => <Table variant="pair" name="favourites" />;
-export const MarketAllCryptos = () => <Table variant="coin" name="allCryptos" />;
-export const MarketPairs = () => <Table variant="pair" name="pairs" />;
-export const MarketNewListing = () => <Table variant="coin" name="newListing" />;
+export const MarketFavourites = () => <Table variant="pair" name="favourites" title="Favourites" />;
+export const MarketAllCryptos = () => <Table variant="coin" name="allCryptos" title="All Cryptos" />;
+export const MarketPairs = () => <Table variant="pair" name="pairs" title="Pairs" />;
+export const MarketNewListing = () => <Table variant="coin" name="newListing" title="New Listing" />;
 
 const styles = StyleSheet.create({
   name: { flexDirection: 'row', alignItems: 'center' },

@@ -83,10 +83,11 @@ describe('Markets tables', () => {
   });
 
   it.each([
-    ['allCryptos', 'Bitcoin', ['star', 'coin', 'name']],
-    ['pairs', 'LINK / USDT', ['star', 'name']],
-  ])('draws %s rows as %s after the star', (name, title, order) => {
+    ['allCryptos', 'All Cryptos', 'Bitcoin', ['star', 'coin', 'name']],
+    ['pairs', 'Pairs', 'LINK / USDT', ['star', 'name']],
+  ])('draws %s rows, under the scroll the reader knows as "%s table", as %s after the star', (name, tab, title, order) => {
     renderMarkets();
+    expect(within(screen.getByLabelText(`${tab} table`, hidden)).getAllByText(title, hidden)).toHaveLength(7);
     const star = screen.getByTestId(`${name}-star-1`, hidden);
     const cell = hostAncestor(star);
     const kinds = hostChildren(cell).map((node) =>

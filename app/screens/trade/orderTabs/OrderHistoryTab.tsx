@@ -5,5 +5,5 @@ const rows = orderRows();
 
 /** The "Order History" tab, over its own copy of the orders. */
 export default function OrderHistoryTab() {
-  return <OrderTable rows={rows} name="orderHistory" />;
+  return <OrderTable rows={rows} name="orderHistory" title="Order History" />;
 }

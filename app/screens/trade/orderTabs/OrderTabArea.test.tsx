@@ -57,6 +57,9 @@ describe('OrderTabArea', () => {
     renderInStack({ OrderTabArea });
     expect(flat(screen.getByTestId('order-tabs')).height).toBe(470);
     expect(textsOf('orderHistory')).toEqual(textsOf('openOrders'));
+    for (const title of ['Open Orders', 'Order History']) {
+      expect(within(screen.getByLabelText(`${title} table`, hidden)).getAllByText('AXS/USDT', hidden)).toHaveLength(7);
+    }
     expect(tab('openOrders').getAllByText('AXS/USDT', hidden)).toHaveLength(7);
     expect(tab('openOrders').getAllByText('212.23', hidden)).toHaveLength(7);
     expect(tab('openOrders').getAllByText('$1,794,723.00', hidden)).toHaveLength(7);

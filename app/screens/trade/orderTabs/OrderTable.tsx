@@ -9,15 +9,17 @@ interface Props {
   rows: readonly OrderRow[];
   /** Names the table for tests ("openOrders", "orderHistory"). */
   name: string;
+  /** The tab's title, which names the table's sideways scroll for the reader. */
+  title: string;
 }
 
 /** An order tab's table: the six order columns in a wide scroll with its thumb, and the pager. */
-export default function OrderTable({ rows, name }: Props) {
+export default function OrderTable({ rows, name, title }: Props) {
   return (
     <View testID={`${name}-tab`}>
       <WideTable
         testID={`${name}-wide`}
-        accessibilityLabel={`${name} table`}
+        accessibilityLabel={`${title} table`}
         columns={orderColumns}
         rows={rows}
         keyOf={(row) => row.id}
