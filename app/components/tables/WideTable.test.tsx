@@ -52,7 +52,7 @@ describe('WideTable', () => {
     renderTable();
     expect(screen.queryByTestId('t-thumb')).toBeNull();
     measure(360, 800);
-    expect(styleOf('t-thumb')).toMatchObject({ width: 126, marginLeft: 3 });
+    expect(styleOf('t-thumb')).toMatchObject({ width: 126, marginLeft: 3, backgroundColor: COLORS.primary });
     const shift = () => (styleOf('t-thumb').transform as { translateX: number }[])[0]?.translateX;
     expect(shift()).toBe(0);
     scrollTo(100);
