@@ -200,6 +200,9 @@ describe('wallet tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'light.png') });
     await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
     await page.screenshot({ path: path.join(SHOTS, 'light-convert.png') });
+    await tapAt(await button(page, 'Check All'));
+    await page.getByText('You have selected: 6 Coins', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'light-convert-all.png') });
     await closeByEscape(page, 'wallet-sheet');
   });
 });
