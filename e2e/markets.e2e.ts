@@ -46,6 +46,21 @@ async function dots(page: Page) {
   }));
 }
 
+/** Waits until the first card's sparkline has opened across the whole of its area. */
+function sparklineOpen(page: Page) {
+  return page.getByTestId('hot-coin-chart-1').evaluate(
+    (area) =>
+      new Promise<void>((resolve) => {
+        const look = () => {
+          const clip = area.firstElementChild;
+          if (clip && clip.getBoundingClientRect().width >= area.getBoundingClientRect().width) resolve();
+          else setTimeout(look, 100);
+        };
+        look();
+      }),
+  );
+}
+
 describe('the Markets tab', () => {
   let session: Session | undefined;
 
@@ -63,7 +78,7 @@ describe('the Markets tab', () => {
     expect(await title.innerText()).toBe('HOT COIN #1');
     expect(await selectedTab(page)).toContain('Favourites');
     expect(await dots(page)).toEqual({ label: 'Hot coins: page 1 of 4', colour: 'rgb(255, 255, 255)' });
-    await settle(page, 2500);
+    await sparklineOpen(page);
     await page.screenshot({ path: path.join(SHOTS, 'dark-top.png') });
   });
 
@@ -105,6 +120,8 @@ describe('the Markets tab', () => {
     expect((await tableState(page, 'pairs')).scroll).toBe(0);
     await tapFront(page, 'tab', 'All Cryptos');
     await frontmost(page, page.getByTestId('allCryptos-table').getByText('Bitcoin').first());
+    await settle(page, 500);
+    await page.screenshot({ path: path.join(SHOTS, 'dark-all-cryptos.png') });
     await tapFront(page, 'tab', 'Favourites');
     await settle(page, 500);
     const favourites = await tableState(page, 'favourites');

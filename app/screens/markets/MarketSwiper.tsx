@@ -55,7 +55,7 @@ function HotCoin({ card, reveal, chartStyle }: CardProps) {
           <InertControl accessibilityLabel="Trade" testID={`hot-coin-trade-${card.id}`} style={styles.trade}>
             <Text style={[FONTS.font, styles.tradeLabel]}>Trade</Text>
           </InertControl>
-          <View style={styles.chartArea}>
+          <View testID={`hot-coin-chart-${card.id}`} style={styles.chartArea}>
             <SparklineReveal
               width={reveal}
               data={card.data}
