@@ -126,7 +126,16 @@ describe('the hot-coin reveal', () => {
     }).map((clip) => StyleSheet.flatten(clip.props.style as ViewStyle).width as number);
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('opens all four sparklines together to the screen width in 8000 ms, again after a theme change', () => {
+  it('opens the sparklines from 0 to the screen width in 8000 ms', () => {
+    renderInStack({ Markets }, { settle: false });
+    expect(revealWidths()).toEqual([0, 0, 0, 0]);
+    advance(7800);
+    expect(revealWidths()[0]).toBeLessThan(SIZES.width);
+    advance(200);
+    expect(revealWidths()).toEqual(Array(4).fill(SIZES.width));
+  });
+
+  it('opens all four sparklines together, taking 8000 ms more after a theme change', () => {
     const { store } = renderInStack({ Markets }, { settle: false });
     expect(revealWidths()).toEqual([0, 0, 0, 0]);
     advance(4000);
