@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import ScreenFrame from '../../components/ScreenFrame';
@@ -9,7 +9,7 @@ import type { SheetHandle } from '../../components/sheets/sheetHandle';
 import { mapThemeState } from '../../store/connectTheme';
 import type { AppDispatch } from '../../store/store';
 import { toggleTheme } from '../../store/themeActions';
-import { FONTS, SIZES } from '../../theme/theme';
+import { FONTS } from '../../theme/theme';
 import SettingsRow, { type RowControl } from './SettingsRow';
 import { settingsSections, type SettingsItem, type SettingsSection, type SettingsSheetKey } from './settingsSections';
 import { settingsSheetTable } from './settingsSheet';
@@ -82,24 +82,21 @@ function Settings({ appTheme, toggleTheme: setTheme }: Props) {
     section.title ? <Text style={[FONTS.h6, styles.sectionTitle, { color: appTheme.titleColor }]}>{section.title}</Text> : null;
 
   return (
-    // Held to the screen's height: on the web the card grows with its content, and the list must scroll itself.
-    <View style={styles.screen}>
-      <ScreenFrame header={{ title: 'Settings', headerSearch: false }} body="plain" fill insets={{ bottom: 0 }}>
-        <SectionList
-          sections={settingsSections as SettingsSection[]}
-          keyExtractor={(item) => item.title}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          // The list is short: draw it whole at once, section headers and footers counted.
-          initialNumToRender={INITIAL_ITEMS}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          style={styles.fill}
-        />
-        <KeyedSheet ref={sheet} table={settingsSheetTable} sheetKey={sheetKey} testID="settings-sheet" />
-      </ScreenFrame>
-    </View>
+    <ScreenFrame header={{ title: 'Settings', headerSearch: false }} body="plain" fill insets={{ bottom: 0 }}>
+      <SectionList
+        sections={settingsSections as SettingsSection[]}
+        keyExtractor={(item) => item.title}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        // The list is short: draw it whole at once, section headers and footers counted.
+        initialNumToRender={INITIAL_ITEMS}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        style={styles.fill}
+      />
+      <KeyedSheet ref={sheet} table={settingsSheetTable} sheetKey={sheetKey} testID="settings-sheet" />
+    </ScreenFrame>
   );
 }
 
@@ -108,7 +105,6 @@ export default bindSettings(Settings);
 const INITIAL_ITEMS = settingsSections.reduce((count, section) => count + section.data.length + 2, 0);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, maxHeight: SIZES.height },
   fill: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 30 },
   sectionTitle: { marginTop: 10, marginBottom: 12 },
