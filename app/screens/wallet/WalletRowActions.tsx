@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } f
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import AccentGradient from '../../components/AccentGradient';
-import Ripple from '../../components/Ripple';
 import { COLORS, FONTS } from '../../theme/theme';
+import RowPanelButton from './rowPanelButton';
 import { usePassThroughSlot } from './rowPanelSlot';
 import { leftActionsOpacity, rightActionsOpacity } from './walletSwipe';
 
@@ -47,16 +47,15 @@ export function LeftActions({ translation, handlers }: { translation: SharedValu
     <Animated.View testID="row-left-actions" style={[styles.panel, fade]}>
       <AccentGradient style={[styles.gradient, styles.leftPanel]}>
         {actions.map(([look, onPress], index) => (
-          <Ripple
+          <RowPanelButton
             key={look.label}
-            accessibilityRole="button"
             accessibilityLabel={look.label}
             onPress={onPress}
             rippleColor="rgba(255,255,255,0.3)"
             style={[styles.action, index === 1 && styles.middle]}
           >
             <ActionFace {...look} />
-          </Ripple>
+          </RowPanelButton>
         ))}
       </AccentGradient>
     </Animated.View>
