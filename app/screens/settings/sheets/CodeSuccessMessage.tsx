@@ -3,7 +3,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 import SuccessMark from '../../../components/SuccessMark';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { isLight, type ThemeRecord } from '../../../theme/theme';
-import { useEscapeGuard } from './useEscapeGuard';
 
 /** The layer over the whole screen: deep violet in the dark theme, white in the light one. */
 export function successLayer(appTheme: ThemeRecord): string {
@@ -20,8 +19,6 @@ type Props = OwnProps & ThemeProps;
 
 /** "Code created successfully" over the whole screen, sliding in; it takes every touch while shown. */
 function CodeSuccessMessage({ visible, onBackRequest, appTheme }: Props) {
-  // Escape is the message's back request, not the sheet's beneath it.
-  useEscapeGuard(visible);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onBackRequest}>
       <View testID="code-success-layer" style={[styles.layer, { backgroundColor: successLayer(appTheme) }]}>

@@ -6,14 +6,13 @@ import { isLight } from '../../../theme/theme';
 import { codeListPlace, type Anchor } from './codeListPlace';
 import { CODE_ROW_HEIGHT, CodeButtonFace, codeButtonLabel, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
 import { countryCodes } from './countryCodes';
-import { useEscapeGuard } from './useEscapeGuard';
 
 const LIST_HEIGHT = CODE_ROW_HEIGHT * countryCodes.length;
 
 /**
  * In the browser: the same list as on phones, placed from the button's box in the window
  * (the select library measures it against its sheet there and puts the list out of place).
- * A tap beside the list or Escape closes it; only the list answers that Escape.
+ * A tap beside the list or Escape closes it.
  */
 function CountryCodeSelect({ appTheme }: ThemeProps) {
   const button = useRef<View>(null);
@@ -21,7 +20,6 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { height } = useWindowDimensions();
   const close = () => setAnchor(null);
-  useEscapeGuard(anchor !== null);
 
   const open = () => button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y, width, height: h }));
   const option = countryCodes[chosen] ?? null;

@@ -1,2 +1,0 @@
-/** Phones have no Escape key: the system back reaches the modal first by itself. */
-export function useEscapeGuard(_active: boolean): void {}
