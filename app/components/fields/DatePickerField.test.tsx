@@ -37,10 +37,13 @@ it('opens at now in date mode with its title, writes the confirmed date and reop
   expect(picker().isVisible).toBe(false);
   expect(field().props.value).toBe('');
   expect(field().props.placeholder).toBe('Expiration Date');
+  expect(screen.queryByText('Expiration Date')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Choose date' }));
   expect(picker()).toMatchObject({ isVisible: true, mode: 'date' });
   expect(picker().date.getTime()).toBe(NOW.getTime());
+  // The title stands in the picker's header.
+  expect(screen.getByText('Expiration Date')).toBeTruthy();
 
   act(() => picker().onConfirm(new Date(2022, 0, 8)));
   expect(picker().isVisible).toBe(false);
