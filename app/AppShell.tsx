@@ -1,33 +1,39 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import GestureRoot from './layout/GestureRoot';
 import PhoneFrame from './layout/PhoneFrame';
+import RootSheetHost from './layout/RootSheetHost';
+import RouteErrorBoundary from './layout/RouteErrorBoundary';
 import StackNavigator from './layout/navigation/StackNavigator';
 import { navigationRef } from './layout/navigation/navigationRef';
+import { preloadLikelyRoutes } from './layout/navigation/routes';
+import { whenIdle } from './layout/whenIdle';
 import type { AppStore } from './store/store';
 
 /** The store, the navigation container and the stack, outermost first. */
 export default function AppShell({ store }: { store: AppStore }) {
+  // Once the first screen is up, fetch what "Sign In" leads to while nothing else runs.
+  useEffect(() => whenIdle(() => void preloadLikelyRoutes()), []);
+
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <PhoneFrame>
             <NavigationContainer ref={navigationRef}>
               {/* Inside the container, so a header drawn in a sheet still finds its screen's navigation. */}
-              <BottomSheetModalProvider>
-                <StackNavigator />
-              </BottomSheetModalProvider>
+              <RootSheetHost>
+                <RouteErrorBoundary>
+                  <StackNavigator />
+                </RouteErrorBoundary>
+              </RootSheetHost>
             </NavigationContainer>
           </PhoneFrame>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, type Session } from './browser';
-import { currentRoute, expectFrontText, frontmost, settle } from './front';
+import { currentRoute, expectFrontText, frontmost, settle, tapFront } from './front';
 import { backToDashboard, openShortcut, signIn, switchTheme, waitForRoute } from './routes';
 
 /** A straight finger swipe through the DevTools protocol (Playwright's touchscreen only taps). */
@@ -75,8 +75,30 @@ describe('the web shell', () => {
     expect({ url: page.url(), route: await currentRoute(page) }).toEqual({ url: appUrl, route: 'search' });
   });
 
+  it('shows "retry" when a screen\'s chunk does not arrive, and the retry brings the screen', async () => {
+    const { page, errors } = session!;
+    await backToDashboard(page);
+    const chunk = '**/_expo/static/js/web/Notifications-*.js';
+    await page.route(chunk, (route) => route.abort());
+    const before = errors.length;
+    await openShortcut(page, 'Notifications');
+    await frontmost(page, page.getByRole('button', { name: 'retry', exact: true }));
+    // The blocked request and the failed load are reported as errors: expected here, and only here.
+    expect(errors.slice(before).length).toBeGreaterThan(0);
+    errors.splice(before);
+
+    await page.unroute(chunk);
+    await tapFront(page, 'button', 'retry');
+    await waitForRoute(page, 'notifications');
+    await expectFrontText(page, 'Notifications');
+    expect(errors).toEqual([]);
+  });
+
   it('draws no focus ring round a focused field, in both themes', async () => {
     const { page } = session!;
+    await backToDashboard(page);
+    await openShortcut(page, 'Search');
+    await waitForRoute(page, 'search');
     expect(await focusedFieldOutline(page)).toBe('none');
     await backToDashboard(page);
     await switchTheme(page);

@@ -39,13 +39,24 @@ function charts() {
   return screen.getAllByRole('image').filter((node) => String(node.props.accessibilityLabel).startsWith('Balance chart'));
 }
 
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The path a drawn element shows now: the animated `d` of the component that carries the motion, else its own. */
+function shownPath(node: Node): string {
+  for (let at: Node | null = node; at; at = at.parent) {
+    const animated = (at.props.jestAnimatedProps as { value?: { d?: string } } | undefined)?.value?.d;
+    if (animated !== undefined) return animated;
+  }
+  return String(node.props.d);
+}
+
 /** The stroked curve and the point labels drawn by one block's chart. */
 function drawn(index = 0) {
   const chart = charts()[index]!;
-  const paths = within(chart).UNSAFE_queryAllByType('RNSVGPath' as never);
-  const line = paths.find((p) => !String(p.props.d).endsWith('Z'));
+  const paths = within(chart).UNSAFE_queryAllByType('RNSVGPath' as never).map(shownPath);
+  const line = paths.find((d) => !d.endsWith('Z'));
   const labels = within(chart).UNSAFE_queryAllByType('RNSVGText' as never);
-  return { line: String(line?.props.d), labels: labels.length };
+  return { line: String(line), labels: labels.length };
 }
 
 function selectedRanges(block = 0): string[] {

@@ -1,12 +1,15 @@
+import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import { Defs, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { resolveChartStyle } from './chartStyle';
+import { useSeriesGlide, type SeriesGlide } from './glide';
 import { pointLabelPlacement } from './labels';
 import { areaPath, linePath } from './paths';
-import { plotBox, pointXs, resolvePadding, seriesDomain, seriesPoints, valueY } from './scales';
+import { plotBox, pointXs, resolvePadding, seriesDomain, seriesPoints, type PlotBox } from './scales';
 import { BackgroundGradient, ChartBackground, ChartFrame, useChartIds, VerticalGradient } from './svgParts';
-import { TWEEN_SAMPLES, useSeriesTween } from './tween';
+import { easeQuadInOut, glideSamples, TWEEN_SAMPLES } from './tween';
 import type { ChartPadding, ChartPoint, ChartSeries, ChartStyle, ValueDomain } from './types';
 
 /** What a point's label reads and its colour; null leaves the point unlabelled. */
@@ -40,28 +43,92 @@ export interface AreaChartProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedText = Animated.createAnimatedComponent(SvgText);
+
+/** The vertical position of a value in the plot (a worklet twin of `valueY`). */
+function plotY(value: number, domain: ValueDomain, plot: PlotBox): number {
+  'worklet';
+  const span = domain.max - domain.min;
+  const bottom = plot.y + plot.height;
+  return span === 0 ? plot.y + plot.height / 2 : bottom - ((value - domain.min) / span) * plot.height;
+}
+
+/** The moving curve's points this frame, or null once it rests on its series. */
+function glidingCurve(glide: SeriesGlide, xs: readonly number[], domain: ValueDomain, plot: PlotBox): { x: number; y: number }[] | null {
+  'worklet';
+  const progress = glide.progress.value;
+  if (progress >= 1) return null;
+  const heights = glideSamples(glide.from.value, glide.to.value, easeQuadInOut(progress));
+  return heights.map((h, k) => ({ x: xs[k] ?? 0, y: plotY(h, domain, plot) }));
+}
+
+interface LabelProps {
+  point: ChartPoint;
+  count: number;
+  text: string;
+  color: string;
+  glide: SeriesGlide;
+  domain: ValueDomain;
+  plot: PlotBox;
+  fontSize: number;
+  fontFamily: string | undefined;
+}
+
+/** One point's label; its height follows the point through a move, on the UI thread. */
+function GlideLabel({ point, count, text, color, glide, domain, plot, fontSize, fontFamily }: LabelProps) {
+  const rest = pointLabelPlacement(point, count, plot, fontSize);
+  const animatedProps = useAnimatedProps(() => {
+    const start = glide.fromAtPoints.value[point.index] ?? point.value;
+    const value = start + (point.value - start) * easeQuadInOut(Math.min(1, glide.progress.value));
+    return { y: pointLabelPlacement({ index: point.index, x: point.x, y: plotY(value, domain, plot) }, count, plot, fontSize).y };
+  }, [point, count, domain, plot, fontSize]);
+  return (
+    <AnimatedText animatedProps={animatedProps} x={rest.x} textAnchor={rest.anchor} fontSize={fontSize} fontFamily={fontFamily} fill={color}>
+      {text}
+    </AnimatedText>
+  );
+}
+
 /**
  * An area chart over a fixed value range: a natural spline through the points, a gradient
- * fill down to the bottom edge, point labels, and animated first appearance and data changes.
+ * fill down to the bottom edge, point labels, and animated first appearance and data
+ * changes. The motion runs on the UI thread (animated props on the paths); React redraws
+ * the chart only when its data or style change.
  */
 export default function AreaChart(props: AreaChartProps) {
   const { width, height, data, fillOpacity = 1, labelFontSize = 15, transparent = true } = props;
   const style = resolveChartStyle(props.chartStyle);
   const ids = useChartIds('area');
-  const plot = plotBox(width, height, resolvePadding(props.padding, style.insetLeft));
-  const domain = props.domain ?? seriesDomain([data], { fromZero: true });
-  const frame = useSeriesTween(data, {
+  const { top, right, bottom, left } = props.padding ?? {};
+  const { insetLeft } = style;
+  const plot = useMemo(
+    () => plotBox(width, height, resolvePadding({ top, right, bottom, left }, insetLeft)),
+    [width, height, top, right, bottom, left, insetLeft],
+  );
+  const domain = useMemo(() => props.domain ?? seriesDomain([data], { fromZero: true }), [props.domain, data]);
+  const glide = useSeriesGlide(data, {
     baseline: domain.min,
     duration: props.dataDuration ?? 500,
     appearDuration: props.appearDuration ?? 1000,
   });
 
-  const points = seriesPoints(frame.series, plot, domain).map((p, i) => ({ ...p, y: valueY(domain, plot)(frame.values[i] ?? p.value) }));
-  const toY = valueY(domain, plot);
-  const curvePoints = frame.samples
-    ? pointXs(TWEEN_SAMPLES, plot).map((x, k) => ({ x, y: toY(frame.samples?.[k] ?? domain.min) }))
-    : points;
+  const points = useMemo(() => seriesPoints(data, plot, domain), [data, plot, domain]);
   const baseY = plot.y + plot.height;
+  const restingArea = useMemo(() => areaPath(points, baseY), [points, baseY]);
+  const restingLine = useMemo(() => linePath(points), [points]);
+  const xs = useMemo(() => pointXs(TWEEN_SAMPLES, plot), [plot]);
+  // What React draws first; from then on the animated props own the paths' shape.
+  const [first] = useState(() => ({ area: restingArea, line: restingLine }));
+
+  const areaProps = useAnimatedProps(() => {
+    const curve = glidingCurve(glide, xs, domain, plot);
+    return { d: curve ? areaPath(curve, baseY) : restingArea };
+  }, [restingArea, xs, domain, plot, baseY]);
+  const lineProps = useAnimatedProps(() => {
+    const curve = glidingCurve(glide, xs, domain, plot);
+    return { d: curve ? linePath(curve) : restingLine };
+  }, [restingLine, xs, domain, plot]);
 
   return (
     <ChartFrame width={width} height={height} accessibilityLabel={props.accessibilityLabel} style={props.style}>
@@ -70,18 +137,26 @@ export default function AreaChart(props: AreaChartProps) {
         <VerticalGradient id={ids.fill} from={style.fillFrom} to={style.fillTo} />
       </Defs>
       {!transparent && <ChartBackground id={ids.background} style={style} width={width} height={height} />}
-      <Path d={areaPath(curvePoints, baseY)} fill={`url(#${ids.fill})`} fillOpacity={fillOpacity} />
-      <Path d={linePath(curvePoints)} fill="none" stroke={style.color(1)} strokeWidth={style.strokeWidth} />
+      <AnimatedPath d={first.area} animatedProps={areaProps} fill={`url(#${ids.fill})`} fillOpacity={fillOpacity} />
+      <AnimatedPath d={first.line} animatedProps={lineProps} fill="none" stroke={style.color(1)} strokeWidth={style.strokeWidth} />
       {props.pointLabel && (
         <G>
           {points.map((point) => {
             const label = props.pointLabel?.(point);
             if (!label) return null;
-            const place = pointLabelPlacement(point, points.length, plot, labelFontSize);
             return (
-              <SvgText key={point.index} x={place.x} y={place.y} textAnchor={place.anchor} fontSize={labelFontSize} fontFamily={props.labelFontFamily} fill={label.color}>
-                {label.text}
-              </SvgText>
+              <GlideLabel
+                key={point.index}
+                point={point}
+                count={points.length}
+                text={label.text}
+                color={label.color}
+                glide={glide}
+                domain={domain}
+                plot={plot}
+                fontSize={labelFontSize}
+                fontFamily={props.labelFontFamily}
+              />
             );
           })}
         </G>

@@ -16,6 +16,7 @@ export interface LabelPlacement {
  * the chart box's top (y 0) goes under its point instead.
  */
 export function pointLabelPlacement(point: Pick<ChartPoint, 'index' | 'x' | 'y'>, count: number, plot: PlotBox, fontSize: number, gap = 6): LabelPlacement {
+  'worklet';
   let anchor: TextAnchor = 'middle';
   if (count > 1 && point.index === 0) anchor = 'start';
   else if (count > 1 && point.index === count - 1) anchor = 'end';

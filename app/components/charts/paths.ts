@@ -5,39 +5,24 @@ export type CurveKind = 'natural' | 'linear';
 
 type XY = Pick<ChartPoint, 'x' | 'y'>;
 
-const num = (v: number) => String(Math.round(v * 1000) / 1000);
-const pair = (x: number, y: number) => `${num(x)},${num(y)}`;
-
-/**
- * The SVG path of a line through the points ('' for no points): straight segments, or the
- * natural cubic spline (second derivative 0 at both ends), the curve d3-shape calls
- * `curveNatural`, solved here per coordinate exactly as d3 does.
- */
-export function linePath(points: readonly XY[], curve: CurveKind = 'natural'): string {
-  const first = points[0];
-  if (!first) return '';
-  const start = `M${pair(first.x, first.y)}`;
-  if (points.length === 1) return `${start}Z`;
-  if (curve === 'linear' || points.length === 2) {
-    return start + points.slice(1).map((p) => `L${pair(p.x, p.y)}`).join('');
-  }
-  const cx = naturalControlPoints(points.map((p) => p.x));
-  const cy = naturalControlPoints(points.map((p) => p.y));
-  let d = start;
-  for (let i = 0; i < points.length - 1; i += 1) {
-    const end = points[i + 1]!;
-    d += `C${pair(cx.a[i]!, cy.a[i]!)},${pair(cx.b[i]!, cy.b[i]!)},${pair(end.x, end.y)}`;
-  }
-  return d;
+function num(v: number): string {
+  'worklet';
+  return String(Math.round(v * 1000) / 1000);
 }
 
-/** The SVG path of the area between the line through the points and the horizontal line at `baseY`. */
-export function areaPath(points: readonly XY[], baseY: number, curve: CurveKind = 'natural'): string {
-  const first = points[0];
-  const last = points[points.length - 1];
-  if (!first || !last) return '';
-  const top = linePath(points, curve).replace(/Z$/, '');
-  return `${top}L${pair(last.x, baseY)}L${pair(first.x, baseY)}Z`;
+function pair(x: number, y: number): string {
+  'worklet';
+  return `${num(x)},${num(y)}`;
+}
+
+// Worklets are bound where they are defined: every helper comes before the functions that call it.
+
+/** Which of `segments` equal segments the fraction `u` (clamped to 0…1) falls in, and how far along it. */
+function segmentAt(segments: number, u: number): { i: number; s: number } {
+  'worklet';
+  const pos = Math.min(Math.max(u, 0), 1) * segments;
+  const i = Math.min(Math.floor(pos), segments - 1);
+  return { i, s: pos - i };
 }
 
 /**
@@ -45,6 +30,7 @@ export function areaPath(points: readonly XY[], baseY: number, curve: CurveKind 
  * `values` (the same system d3's `curveNatural` solves, one coordinate at a time).
  */
 export function naturalControlPoints(values: readonly number[]): { a: number[]; b: number[] } {
+  'worklet';
   const n = values.length - 1;
   if (n < 1) return { a: [], b: [] };
   const v = (i: number) => values[i] ?? 0;
@@ -69,6 +55,40 @@ export function naturalControlPoints(values: readonly number[]): { a: number[]; 
   b[n - 1] = (v(n) + a[n - 1]!) / 2;
   for (let i = 0; i < n - 1; i += 1) b[i] = 2 * v(i + 1) - a[i + 1]!;
   return { a, b };
+}
+
+/**
+ * The SVG path of a line through the points ('' for no points): straight segments, or the
+ * natural cubic spline (second derivative 0 at both ends), the curve d3-shape calls
+ * `curveNatural`, solved here per coordinate exactly as d3 does.
+ */
+export function linePath(points: readonly XY[], curve: CurveKind = 'natural'): string {
+  'worklet';
+  const first = points[0];
+  if (!first) return '';
+  const start = `M${pair(first.x, first.y)}`;
+  if (points.length === 1) return `${start}Z`;
+  if (curve === 'linear' || points.length === 2) {
+    return start + points.slice(1).map((p) => `L${pair(p.x, p.y)}`).join('');
+  }
+  const cx = naturalControlPoints(points.map((p) => p.x));
+  const cy = naturalControlPoints(points.map((p) => p.y));
+  let d = start;
+  for (let i = 0; i < points.length - 1; i += 1) {
+    const end = points[i + 1]!;
+    d += `C${pair(cx.a[i]!, cy.a[i]!)},${pair(cx.b[i]!, cy.b[i]!)},${pair(end.x, end.y)}`;
+  }
+  return d;
+}
+
+/** The SVG path of the area between the line through the points and the horizontal line at `baseY`. */
+export function areaPath(points: readonly XY[], baseY: number, curve: CurveKind = 'natural'): string {
+  'worklet';
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (!first || !last) return '';
+  const top = linePath(points, curve).replace(/Z$/, '');
+  return `${top}L${pair(last.x, baseY)}L${pair(first.x, baseY)}Z`;
 }
 
 /**
@@ -98,16 +118,10 @@ export function sampleSpline(values: readonly number[], count: number): number[]
 
 /** The height at fraction `u` of a curve given by evenly spaced samples (straight between samples). */
 export function sampleAt(samples: readonly number[], u: number): number {
+  'worklet';
   const n = samples.length - 1;
   if (n < 0) return 0;
   if (n === 0) return samples[0] ?? 0;
   const { i, s } = segmentAt(n, u);
   return (samples[i] ?? 0) * (1 - s) + (samples[i + 1] ?? 0) * s;
-}
-
-/** Which of `segments` equal segments the fraction `u` (clamped to 0…1) falls in, and how far along it. */
-function segmentAt(segments: number, u: number): { i: number; s: number } {
-  const pos = Math.min(Math.max(u, 0), 1) * segments;
-  const i = Math.min(Math.floor(pos), segments - 1);
-  return { i, s: pos - i };
 }

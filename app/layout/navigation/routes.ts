@@ -1,15 +1,8 @@
-import type { ComponentType } from 'react';
-
+import type { RouteEntry } from './routeEntry';
 import type { StackRouteName, TabName } from './routeTypes';
 
-// Navigators hand each screen its own props; `any` here spares every screen a cast.
-type ScreenModule = ComponentType<any>;
-
-interface RouteEntry<Name extends string> {
-  name: Name;
-  /** Loads the screen's module the first time the route is shown. */
-  getComponent: () => ScreenModule;
-}
+// Phones and Jest: each screen's module runs (`require`) the first time its route is shown.
+// The web build uses routes.web.ts, which fetches each screen's chunk on first show instead.
 
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules keep start-up light */
 export const stackRoutes: readonly RouteEntry<StackRouteName>[] = [
@@ -44,3 +37,8 @@ export const tabRoutes: readonly RouteEntry<TabName>[] = [
 
 export const INITIAL_STACK_ROUTE: StackRouteName = 'signin';
 export const INITIAL_TAB: TabName = 'Home';
+
+/** Nothing to fetch ahead on phones: every screen is in the one bundle. */
+export function preloadLikelyRoutes(): Promise<void> {
+  return Promise.resolve();
+}
