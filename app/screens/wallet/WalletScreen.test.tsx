@@ -34,7 +34,15 @@ const close = () => act(() => screen.UNSAFE_getAllByType(MockModal as never).for
 
 // Sheet titles of the contents, one per key.
 const TITLES = ['Withdraw', 'Deposit', 'Convert To BTC', 'Deposit Crypto', 'Withdraw Crypto'];
-const shownTitles = () => TITLES.filter((title) => screen.queryAllByText(title).some((node) => node.props.style && StyleSheet.flatten(node.props.style).fontSize === 18));
+const inButton = (node: ReturnType<typeof screen.getByText>) => {
+  for (let up = node.parent; up; up = up.parent) if (up.props.accessibilityRole === 'button') return true;
+  return false;
+};
+// A sheet's title: its header's h5 or a chooser's h3, never the h5 title of a method card.
+const shownTitles = () =>
+  TITLES.filter((title) =>
+    screen.queryAllByText(title).some((node) => [18, 24].includes(Number(StyleSheet.flatten(node.props.style)?.fontSize)) && !inButton(node)),
+  );
 
 describe('WalletScreen sheet', () => {
   it.each([

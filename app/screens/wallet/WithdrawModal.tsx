@@ -1,7 +1,18 @@
-import SheetLayout from '../../components/sheets/SheetLayout';
-import type { KeyedContentProps } from '../../components/sheets/chooseKeyRow';
+import type { KeyTable } from '../../components/sheets/chooseKeyRow';
+import { withdrawMethods } from './fundingMethods';
+import MethodChooser from './MethodChooser';
+import WithdrawCashModal from './WithdrawCashModal';
+import WithdrawCryptoModal from './WithdrawCryptoModal';
 
-/** A stand-in for the withdraw chooser: its frame and title. */
-export default function WithdrawModal(_props: Partial<KeyedContentProps>) {
-  return <SheetLayout title="Withdraw" />;
+/** The withdraw chooser's further sheet by key; "Cash" is also the fallback. */
+export const withdrawTable: KeyTable = [
+  { key: 'Crypto', height: 550, content: WithdrawCryptoModal },
+  { key: 'Cash', height: 440, content: WithdrawCashModal },
+];
+
+const PLAIN_CARDS = { kind: 'plain' } as const;
+
+/** The wallet's withdraw sheet: two ways to withdraw, each opened above it. */
+export default function WithdrawModal() {
+  return <MethodChooser title="Withdraw" methods={withdrawMethods} table={withdrawTable} initialKey="Crypto" cards={PLAIN_CARDS} />;
 }
