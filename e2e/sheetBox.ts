@@ -1,6 +1,9 @@
+import { mkdirSync } from 'fs';
+import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { VIEWPORT } from './browser';
+import { openApp, VIEWPORT, type Session } from './browser';
+import { signIn, switchTheme } from './routes';
 
 export interface SheetBox {
   top: number;
@@ -53,4 +56,21 @@ export async function resetFrameScroll(page: Page): Promise<void> {
     frame.scrollTop = 0;
     frame.scrollLeft = 0;
   });
+}
+
+/** Where a sheet of `height` stands once open: on the bottom edge, full width. */
+export const openAt = (height: number): SheetBox => ({ top: VIEWPORT.height - height, height, width: VIEWPORT.width });
+
+/**
+ * A signed-in page in the given theme, the frame at its origin, and the folder for its
+ * screenshots (`shots/<theme>`), which it returns.
+ */
+export async function openSignedIn(theme: 'dark' | 'light'): Promise<{ session: Session; shots: string }> {
+  const session = await openApp();
+  await signIn(session.page);
+  if (theme === 'light') await switchTheme(session.page);
+  await resetFrameScroll(session.page);
+  const shots = path.join(__dirname, '..', 'shots', theme);
+  mkdirSync(shots, { recursive: true });
+  return { session, shots };
 }

@@ -1,14 +1,12 @@
-import { mkdirSync } from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, VIEWPORT, type Session } from './browser';
+import { closeApp, VIEWPORT, type Session } from './browser';
 import { expectFrontText, settle, tapFront } from './front';
-import { openTab, signIn, switchTheme } from './routes';
-import { resetFrameScroll, settledSheet } from './sheetBox';
+import { openTab } from './routes';
+import { openSignedIn, settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
 
-const SHOTS = path.join(__dirname, '..', 'shots');
 const SEARCH = 'search-sheet';
 const BODY_FILL = { dark: 'rgb(56, 21, 123)', light: 'rgb(255, 255, 255)' };
 
@@ -30,12 +28,10 @@ async function openSearch(page: Page) {
 describe.each(['dark', 'light'] as const)('the sheet core on the trade tab in the %s theme', (theme) => {
   let session: Session | undefined;
 
+  let shots = '';
+
   beforeAll(async () => {
-    session = await openApp();
-    await signIn(session.page);
-    if (theme === 'light') await switchTheme(session.page);
-    await resetFrameScroll(session.page);
-    mkdirSync(path.join(SHOTS, theme), { recursive: true });
+    ({ session, shots } = await openSignedIn(theme));
     await openTab(session.page, 'trade');
     await expectFrontText(session.page, 'Trade Basic');
   });
@@ -50,7 +46,7 @@ describe.each(['dark', 'light'] as const)('the sheet core on the trade tab in th
       return { fill: style.backgroundColor, corner: style.borderTopLeftRadius };
     });
     expect(look).toEqual({ fill: BODY_FILL[theme], corner: '0px' });
-    await page.screenshot({ path: path.join(SHOTS, theme, 'sheet-search.png') });
+    await page.screenshot({ path: path.join(shots, 'sheet-search.png') });
   });
 
   it('scrolls the coin list by a drag up and back down, staying open', async () => {
