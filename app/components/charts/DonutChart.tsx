@@ -38,6 +38,8 @@ export interface DonutChartProps {
   duration?: number;
   /** Called with a slice's position when it is pressed. */
   onSlicePress?: (index: number) => void;
+  /** A name per slice, by position, read out for a pressable slice. */
+  sliceLabels?: readonly string[];
   /** A disc over the middle (a doughnut drawn as sectors under a cover). */
   cover?: { readonly radius: number; readonly color: string };
   accessibilityLabel?: string;
@@ -57,10 +59,11 @@ interface SliceProps {
   outline: DonutOutline | undefined;
   sweep: SharedValue<number>;
   onPress: ((index: number) => void) | undefined;
+  label: string | undefined;
 }
 
 /** One slice, its path redrawn from the sweep on the UI thread. */
-const Slice = memo(function Slice({ index, slice, radii, cx, cy, color, outline, sweep, onPress }: SliceProps) {
+const Slice = memo(function Slice({ index, slice, radii, cx, cy, color, outline, sweep, onPress, label }: SliceProps) {
   const animatedProps = useAnimatedProps(() => ({ d: slicePath(sweptSlice(slice, sweep.value), radii, cx, cy) }));
   return (
     <AnimatedPath
@@ -71,6 +74,7 @@ const Slice = memo(function Slice({ index, slice, radii, cx, cy, color, outline,
       strokeWidth={outline?.width}
       strokeOpacity={outline?.opacity}
       onPress={onPress ? () => onPress(index) : undefined}
+      accessibilityLabel={label}
     />
   );
 });
@@ -92,6 +96,7 @@ export default function DonutChart({
   endAngle = 360,
   duration = 0,
   onSlicePress,
+  sliceLabels,
   cover,
   accessibilityLabel,
   style,
@@ -121,6 +126,7 @@ export default function DonutChart({
           outline={outline}
           sweep={sweep}
           onPress={onSlicePress}
+          label={sliceLabels?.[index]}
         />
       ))}
       {cover ? <Circle cx={cx} cy={cy} r={cover.radius} fill={cover.color} /> : null}

@@ -91,8 +91,8 @@ describe('WalletAllocationWidget sweep', () => {
 describe('WalletAllocationWidget presses', () => {
   it.each([
     [['chip FLUX: 4%'], '$4,852'],
-    [['chip FLUX: 4%', 'slice 0'], '$64,926'],
-    [['slice 3'], '$22,700'],
+    [['chip FLUX: 4%', 'slice BTC'], '$64,926'],
+    [['slice DASH'], '$22,700'],
     [['chip ETH: 24%', 'chip ETH: 24%'], '$50,250'],
   ])('%j puts %s in the centre', (presses, balance) => {
     show();
@@ -100,7 +100,7 @@ describe('WalletAllocationWidget presses', () => {
       const [kind, ...rest] = target.split(' ');
       const name = rest.join(' ');
       if (kind === 'chip') fireEvent.press(screen.getByRole('button', { name }));
-      else fireEvent.press(screen.getByTestId(`donut-slice-${name}`));
+      else fireEvent.press(screen.getByLabelText(`${name} slice`));
     }
     expect(centre()).toBe(balance);
   });

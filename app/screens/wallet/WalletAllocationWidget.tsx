@@ -14,6 +14,7 @@ export const SWEEP_MS = 2000;
 export const DONUT_BLOCK_HEIGHT = 330;
 export const DONUT_RADII = { outerRadius: 160, innerRadius: 120, cornerRadius: 10 } as const;
 const SLICES = proportionalSlices(holdingPercentages, 2);
+const SLICE_LABELS = holdingSlices.map((holding) => `${holding.name} slice`);
 const chartLine = require('../../assets/images/chart-line.png');
 
 /** Holds `sweepAngle` at 0 until one timer, started at the first show, sets it to 360. */
@@ -74,6 +75,7 @@ function WalletAllocationWidget({ appTheme }: ThemeProps) {
           endAngle={sweepAngle}
           duration={SWEEP_MS}
           onSlicePress={select}
+          sliceLabels={SLICE_LABELS}
           accessibilityLabel="Wallet allocation"
         />
         <View pointerEvents="none" style={styles.centre}>
