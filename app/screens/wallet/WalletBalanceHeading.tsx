@@ -29,6 +29,8 @@ function WalletBalanceHeading({ onConversion, appTheme }: OwnProps & ThemeProps)
         <Checkbox
           value={hideBalance}
           color={COLORS.primary}
+          // The row is the control: the box itself (on the web, a native input) stays out of the tree.
+          aria-hidden
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           style={styles.box}
