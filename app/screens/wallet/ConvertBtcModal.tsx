@@ -6,6 +6,7 @@ import FadeDivider from '../../components/FadeDivider';
 import Ripple from '../../components/Ripple';
 import SheetLayout from '../../components/sheets/SheetLayout';
 import type { KeyedContentProps } from '../../components/sheets/chooseKeyRow';
+import { SHEET_CORNER } from '../../components/sheets/sheetLooks';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS } from '../../theme/theme';
 import { checkAllCoins, convertibleCoins, convertTotal, selectedText, toggleCoin, type ConvertibleCoin } from './convertibleCoins';
@@ -42,34 +43,38 @@ function ConvertBtcModal({ appTheme }: Partial<KeyedContentProps> & ThemeProps) 
   const quiet = [FONTS.font, { color: appTheme.textLight }];
 
   return (
-    <SheetLayout title="Convert To BTC" headerTop={20}>
-      <View style={[styles.columns, styles.heads, { backgroundColor: appTheme.cardLight }]}>
-        <Text style={[head, styles.nameCell]}>Name</Text>
-        <Text style={[head, styles.balanceCell]}>Available Balance</Text>
-        <Text style={head}>Approx. BTC Value</Text>
-      </View>
-      {coins.map((coin) => (
-        <CoinRow key={coin.id} coin={coin} onPress={handleChecked} />
-      ))}
-      <View style={styles.allRow}>
-        <Ripple accessibilityRole="button" accessibilityLabel="Check All" onPress={handleCheclAll} style={[styles.checkAll, { backgroundColor: appTheme.cardLight }]}>
-          <Text style={quiet}>Check All</Text>
-        </Ripple>
-        <Text style={quiet}>{selectedText(coins)}</Text>
-      </View>
-      <FadeDivider />
-      <View style={styles.total}>
-        <Text style={[FONTS.h2, { color: appTheme.titleColor }]}>{convertTotal(coins)}</Text>
-        <Text style={quiet}>You will get:</Text>
-      </View>
-      <CustomButton title="Convert" />
-    </SheetLayout>
+    // The wallet's sheet starts its content at the top edge: the header band keeps to the body's rounded corners.
+    <View style={styles.frame}>
+      <SheetLayout title="Convert To BTC" headerTop={20}>
+        <View style={[styles.columns, styles.heads, { backgroundColor: appTheme.cardLight }]}>
+          <Text style={[head, styles.nameCell]}>Name</Text>
+          <Text style={[head, styles.balanceCell]}>Available Balance</Text>
+          <Text style={head}>Approx. BTC Value</Text>
+        </View>
+        {coins.map((coin) => (
+          <CoinRow key={coin.id} coin={coin} onPress={handleChecked} />
+        ))}
+        <View style={styles.allRow}>
+          <Ripple accessibilityRole="button" accessibilityLabel="Check All" onPress={handleCheclAll} style={[styles.checkAll, { backgroundColor: appTheme.cardLight }]}>
+            <Text style={quiet}>Check All</Text>
+          </Ripple>
+          <Text style={quiet}>{selectedText(coins)}</Text>
+        </View>
+        <FadeDivider />
+        <View style={styles.total}>
+          <Text style={[FONTS.h2, { color: appTheme.titleColor }]}>{convertTotal(coins)}</Text>
+          <Text style={quiet}>You will get:</Text>
+        </View>
+        <CustomButton title="Convert" />
+      </SheetLayout>
+    </View>
   );
 }
 
 export default withTheme(ConvertBtcModal);
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden', borderTopLeftRadius: SHEET_CORNER, borderTopRightRadius: SHEET_CORNER },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10 },
   heads: { padding: 10, marginBottom: 2 },
   headText: { color: COLORS.primary },
