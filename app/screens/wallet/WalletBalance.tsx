@@ -24,6 +24,7 @@ function WalletBalance({ appTheme, coin, coinName, amount, trade, data, btc, ...
     <ReanimatedSwipeable
       friction={2}
       leftThreshold={10}
+      // A two-finger trackpad swipe moves the row too: an iOS option of the library, inert elsewhere.
       enableTrackpadTwoFingerGesture
       overshootLeft={false}
       overshootRight={false}
