@@ -110,6 +110,8 @@ describe('wallet tab', () => {
     const centre = { x: chart.x + chart.width / 2, y: chart.y + chart.height / 2 };
     await page.touchscreen.tap(centre.x + 140 * Math.sin((50 * Math.PI) / 180), centre.y - 140 * Math.cos((50 * Math.PI) / 180));
     await page.getByText('$64,926', { exact: true }).waitFor();
+    // Each slice is named for the reader after its holding.
+    expect(await page.getByLabel('BTC slice', { exact: true }).getAttribute('d')).toContain('A');
   });
 
   it('opens each key of the wallet sheet at its height, first press or after another, and closes it three ways', async () => {
@@ -134,6 +136,13 @@ describe('wallet tab', () => {
   it('ticks the Convert rows by tap and counts them', async () => {
     const { page } = session!;
     await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
+    // The header band keeps to the sheet's rounded top corners: a point in the corner lies outside it.
+    const bandHoldsCorner = await page.evaluate((top) => {
+      const band = document.elementFromPoint(40, top + 5);
+      const corner = document.elementFromPoint(1, top + 1);
+      return !!band && !!corner && band.contains(corner);
+    }, VIEWPORT.height - 610);
+    expect(bandHoldsCorner).toBe(false);
     const avax = await frontmost(page, page.getByRole('checkbox', { name: 'AVAX' }));
     await tapAt(avax);
     await page.getByText('You have selected: 2 Coins', { exact: true }).waitFor();
@@ -185,6 +194,16 @@ describe('wallet tab', () => {
     expect(await travelOf(page, 'Dash')).toBe(0);
   });
 
+  it('ticks "Hide Balance" by tap, the one check box the page shows', async () => {
+    const { page } = session!;
+    const hide = page.getByRole('checkbox', { name: 'Hide Balance', exact: true });
+    await bringIntoView(hide);
+    await tapAt(hide);
+    await page.waitForFunction(() => document.querySelector('[aria-label="Hide Balance"]')?.getAttribute('aria-checked') === 'true');
+    // The library's own box (a native input on the web) is kept out of the reader's tree.
+    expect(await page.getByRole('checkbox').count()).toBe(1);
+  });
+
   it('opens "Trade" on the trade tab', async () => {
     const { page } = session!;
     await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Trade', exact: true }));
@@ -197,6 +216,8 @@ describe('wallet tab', () => {
     await resetFrameScroll(page);
     await openTab(page, 'wallet');
     await settle(page, 2600);
+    await page.screenshot({ path: path.join(SHOTS, 'light-rows-open.png') });
+    await scrollPageTop(page);
     await page.screenshot({ path: path.join(SHOTS, 'light.png') });
     await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
     await page.screenshot({ path: path.join(SHOTS, 'light-convert.png') });
@@ -206,6 +227,16 @@ describe('wallet tab', () => {
     await closeByEscape(page, 'wallet-sheet');
   });
 });
+
+/** Scrolls the wallet page back to its top, where the legend stands under the header. */
+async function scrollPageTop(page: Page): Promise<void> {
+  await row(page, 'Bitcoin').evaluate((element) => {
+    let node = element.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    node?.scrollTo({ top: 0 });
+  });
+  await settle(page, 300);
+}
 
 /** The scroll offset of the page that holds a coin row. */
 function scrollTopOver(page: Page, coin: string): Promise<number> {
