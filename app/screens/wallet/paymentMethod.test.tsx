@@ -111,14 +111,16 @@ describe('the saved cards tab', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[2]!);
     expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(6);
-    const fills = new Set<string>();
-    let node = screen.getAllByRole('button', { name: 'Edit' })[0]!.parent;
-    while (node) {
-      const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
-      if (typeof fill === 'string') fills.add(fill);
-      node = node.parent;
-    }
-    expect(fills).toContain('#431B8F');
+    const fillsAbove = (start: ReturnType<typeof screen.getByText>) => {
+      const fills = new Set<string>();
+      for (let node = start.parent; node; node = node.parent) {
+        const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+        if (typeof fill === 'string') fills.add(fill);
+      }
+      return fills;
+    };
+    expect(fillsAbove(screen.getAllByRole('button', { name: 'Edit' })[0]!)).toContain('#431B8F');
+    expect(fillsAbove(screen.getAllByRole('radio')[1]!)).toContain('#38157B');
     expect(StyleSheet.flatten(screen.getAllByText('08/22')[0]!.props.style).color).toBe('#fff');
   });
 });
