@@ -4,11 +4,19 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
-import { openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
+import { backToDashboard, openMenuTile, openTab, signIn, switchTheme, waitForRoute } from './routes';
 import { resetFrameScroll, settledSheet } from './sheetBox';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 const openAt = (height: number) => ({ top: VIEWPORT.height - height, height, width: VIEWPORT.width });
+
+/** What a finger lands on at the centre of the Network field: while the coin list is open, one of its rows. */
+const hitOverNetworkField = (page: Page) =>
+  page.getByRole('button', { name: 'Network', exact: true }).evaluate((field) => {
+    const box = field.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+  });
 
 describe.each(['dark', 'light'] as const)('the field kit in the %s theme', (theme) => {
   let session: Session | undefined;
@@ -23,6 +31,39 @@ describe.each(['dark', 'light'] as const)('the field kit in the %s theme', (them
   });
 
   afterAll(() => closeApp(session));
+
+  it('opens the coin list over the network field in the crypto deposit sheet, and shows each choice', async () => {
+    const { page } = session!;
+    await openTab(page, 'wallet');
+    await tapFront(page, 'button', 'Deposit');
+    await settledSheet(page, 'wallet-sheet');
+    await tapFront(page, 'button', 'Deposit Crypto');
+    expect(await settledSheet(page, 'chooser-sheet')).toEqual(openAt(430));
+    // No text before a choice: neither the library's placeholder nor a first item.
+    expect(await page.getByText('Select an item').count()).toBe(0);
+    const coinText = async () => (await frontmost(page, page.getByRole('button', { name: 'Coin', exact: true }))).textContent();
+    expect(await coinText()).toBe('');
+
+    await tapFront(page, 'button', 'Coin');
+    await frontmost(page, page.getByTestId('Coin item 2'));
+    // The upper list lies whole over the lower field and takes the touch there.
+    expect(await hitOverNetworkField(page)).toMatch(/^Coin item \d$/);
+    await shot(page, 'coin-list');
+    await (await frontmost(page, page.getByTestId('Coin item 2'))).tap();
+    await settle(page, 300);
+    expect(await coinText()).toBe('Ripple');
+
+    await tapFront(page, 'button', 'Network');
+    await (await frontmost(page, page.getByTestId('Network item 2'))).tap();
+    await expectFrontText(page, 'Choose Network');
+    expect(await coinText()).toBe('Ripple');
+    await shot(page, 'pickers-chosen');
+    await page.keyboard.press('Escape');
+    expect(await settledSheet(page, 'chooser-sheet')).toBeNull();
+    await page.keyboard.press('Escape');
+    expect(await settledSheet(page, 'wallet-sheet')).toBeNull();
+    await backToDashboard(page);
+  });
 
   it('shows the calendar of the card form at today, steps and confirms the chosen day', async () => {
     const { page, errors } = session!;
