@@ -17,6 +17,7 @@ export type SheetTop =
 
 /** The height of the handle zone a top takes above the content. */
 export const HANDLE_ZONE = 10;
+/** The radius of a sheet's top corners. */
 export const SHEET_CORNER = 15;
 
 /** The veil over the frame behind a sheet; a press on it closes the sheet. */

@@ -13,6 +13,7 @@ import CoinNetworkPickers from './CoinNetworkPickers';
 import { SAMPLE_ADDRESS } from './walletSamples';
 import WithdrawCryptoQr from './WithdrawCryptoQr';
 
+/** The crypto deposit's coins, in order. */
 export const depositCoinItems: readonly DropDownItem[] = [
   { label: 'Ethereum', value: 'eth' },
   { label: 'Bitcoin', value: 'btc' },

@@ -7,6 +7,7 @@ import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { COLORS, FONTS, isLight, SIZES } from '../../theme/theme';
 import { SAMPLE_BANK, SAMPLE_IBAN, SAMPLE_PERSON, SAMPLE_SWIFT } from './walletSamples';
 
+/** The details panel's cells, left to right and top to bottom. */
 export const accountCells = [
   { caption: 'Account Holder Name', value: SAMPLE_PERSON },
   { caption: 'Bank Name', value: SAMPLE_BANK },

@@ -13,6 +13,7 @@ import AddNewAccount from './AddNewAccount';
 import PaymentCardFrame from './PaymentCardFrame';
 import { SAMPLE_BANK, SAMPLE_IBAN, SAMPLE_PERSON } from './walletSamples';
 
+/** The account's captioned fields and their editable samples. */
 export const accountFields = [
   { caption: 'Account Holder Name', sample: SAMPLE_PERSON },
   { caption: 'Bank Name', sample: SAMPLE_BANK },

@@ -11,6 +11,7 @@ import PaymentCardFrame from './PaymentCardFrame';
 import { paymentCards } from './paymentCards';
 import { SAMPLE_PERSON } from './walletSamples';
 
+/** The card's captioned fields and their editable samples. */
 export const cardFields = [
   { caption: 'Card Holder Name', sample: SAMPLE_PERSON },
   { caption: 'Card Type', sample: 'Visa' },

@@ -11,6 +11,7 @@ export interface FundingMethod {
 
 const COINS = require('../../assets/images/icons/coins.png');
 
+/** The deposit chooser's cards, in order. */
 export const depositMethods: readonly FundingMethod[] = [
   { id: '1', icon: COINS, title: 'Deposit Crypto', desc: 'Deposit crypto via different networks on mainnets.', modal: 'Deposit Crypto' },
   { id: '2', icon: require('../../assets/images/icons/card.png'), title: 'Card Payment', desc: 'Buy cryptocurrency with your debit/credit cards.', modal: 'Payment' },
@@ -23,6 +24,7 @@ export const depositMethods: readonly FundingMethod[] = [
   },
 ];
 
+/** The withdraw chooser's cards, in order. */
 export const withdrawMethods: readonly FundingMethod[] = [
   { id: '1', icon: COINS, title: 'Withdraw Crypto', desc: 'Withdraw crypto via different networks on mainnets.', modal: 'Crypto' },
   {
