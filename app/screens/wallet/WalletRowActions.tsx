@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Fragment, useRef } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import AccentGradient from '../../components/AccentGradient';
@@ -47,15 +47,13 @@ export function LeftActions({ translation, handlers }: { translation: SharedValu
     <Animated.View testID="row-left-actions" style={[styles.panel, fade]}>
       <AccentGradient style={[styles.gradient, styles.leftPanel]}>
         {actions.map(([look, onPress], index) => (
-          <RowPanelButton
-            key={look.label}
-            accessibilityLabel={look.label}
-            onPress={onPress}
-            rippleColor="rgba(255,255,255,0.3)"
-            style={[styles.action, index === 1 && styles.middle]}
-          >
-            <ActionFace {...look} />
-          </RowPanelButton>
+          <Fragment key={look.label}>
+            {/* The middle button's edges stand beside it: gesture-handler's Android button draws no one-sided borders. */}
+            {index > 0 ? <View style={styles.edge} /> : null}
+            <RowPanelButton accessibilityLabel={look.label} onPress={onPress} rippleColor="rgba(255,255,255,0.3)" style={styles.action}>
+              <ActionFace {...look} />
+            </RowPanelButton>
+          </Fragment>
         ))}
       </AccentGradient>
     </Animated.View>
@@ -86,7 +84,7 @@ const styles = StyleSheet.create({
   leftPanel: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   rightPanel: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   action: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
-  middle: { borderLeftWidth: 2, borderRightWidth: 2, borderColor: 'rgba(255,255,255,.3)' },
+  edge: { width: 2, backgroundColor: 'rgba(255,255,255,.3)' },
   icon: { width: 24, height: 24, marginBottom: 3, tintColor: COLORS.white },
   label: { ...FONTS.fontBold, fontSize: 12, color: COLORS.white },
 });
