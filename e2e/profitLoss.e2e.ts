@@ -66,6 +66,10 @@ describe('profit and loss', () => {
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORT.width);
     await page.screenshot({ path: path.join(SHOTS, 'dark.png'), fullPage: false });
+    await scrollPageTo(page, 'Daily Profit & Loss');
+    await settle(page, 300);
+    await page.screenshot({ path: path.join(SHOTS, 'dark-lower.png') });
+    await scrollPageTo(page, '$5,825.01');
   });
 
   it('draws the light theme with the tooltip shown', async () => {
