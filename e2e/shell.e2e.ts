@@ -75,23 +75,33 @@ describe('the web shell', () => {
     expect({ url: page.url(), route: await currentRoute(page) }).toEqual({ url: appUrl, route: 'search' });
   });
 
-  it('shows "retry" when a screen\'s chunk does not arrive, and the retry brings the screen', async () => {
-    const { page, errors } = session!;
-    await backToDashboard(page);
-    const chunk = '**/_expo/static/js/web/Notifications-*.js';
+  it('shows "retry" when the screens\' chunk does not arrive, and the retry brings the screen', async () => {
+    // A page of its own, whose screens' chunk is blocked from the start (the idle preload fails too).
+    const page = await session!.context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    const chunk = '**/_expo/static/js/web/webScreens-*.js';
     await page.route(chunk, (route) => route.abort());
-    const before = errors.length;
-    await openShortcut(page, 'Notifications');
-    await frontmost(page, page.getByRole('button', { name: 'retry', exact: true }));
-    // The blocked request and the failed load are reported as errors: expected here, and only here.
-    expect(errors.slice(before).length).toBeGreaterThan(0);
-    errors.splice(before);
+    try {
+      await page.goto(process.env.E2E_BASE_URL!);
+      await expectFrontText(page, 'Sign in your account');
+      await tapFront(page, 'button', 'Sign In');
+      await frontmost(page, page.getByRole('button', { name: 'retry', exact: true }));
+      // The blocked request and the failed load are reported as errors: expected here, and only here.
+      expect(errors.length).toBeGreaterThan(0);
+      errors.length = 0;
 
-    await page.unroute(chunk);
-    await tapFront(page, 'button', 'retry');
-    await waitForRoute(page, 'notifications');
-    await expectFrontText(page, 'Notifications');
-    expect(errors).toEqual([]);
+      await page.unroute(chunk);
+      await tapFront(page, 'button', 'retry');
+      await waitForRoute(page, 'Home');
+      await expectFrontText(page, 'Dashboard');
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
   });
 
   it('draws no focus ring round a focused field, in both themes', async () => {
