@@ -33,5 +33,6 @@ export default withTheme(GradientFrame);
 
 const styles = StyleSheet.create({
   frame: { ...GlobalStyleSheet.formControl },
-  grow: { height: undefined },
+  // 'auto', not undefined: react-native-web keeps the 48 of formControl for an undefined height.
+  grow: { height: 'auto' },
 });

@@ -71,7 +71,8 @@ it('the several-line form grows with its content, seven lines from the top', () 
   renderIn(darkTheme, <GradientField multiline accessibilityLabel="Message" />);
   const input = screen.getByLabelText('Message');
   expect(input.props).toMatchObject({ multiline: true, numberOfLines: 7, textAlignVertical: 'top' });
-  expect(flat(screen.UNSAFE_getByType(LinearGradient).props.style).height).toBeUndefined();
+  // 'auto' rather than no height: the web would keep formControl's 48 for an undefined one.
+  expect(flat(screen.UNSAFE_getByType(LinearGradient).props.style).height).toBe('auto');
 });
 
 it('masks a password field', () => {
