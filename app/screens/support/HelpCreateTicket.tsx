@@ -18,7 +18,7 @@ function HelpCreateTicket({ appTheme }: ThemeProps) {
           <Text style={[FONTS.font, styles.centred, { color: appTheme.textBody }]}>If you have any issue, open a ticket.</Text>
         </View>
         <GradientField caption="Subject" />
-        <GradientField caption="Message" multiline frameStyle={styles.growing} />
+        <GradientField caption="Message" multiline />
       </ScrollView>
       <View style={styles.footer}>
         <CustomButton title="Add Ticket" />
@@ -45,6 +45,4 @@ const styles = StyleSheet.create({
   help: { width: 36, height: 36, tintColor: COLORS.white },
   centred: { textAlign: 'center' },
   footer: { padding: SIZES.padding },
-  // The web keeps the frame's fixed height unless it is set back to auto.
-  growing: { height: 'auto' },
 });
