@@ -18,10 +18,15 @@ export function balanceAccent(status: string): string {
   return statusAccent(status, BALANCE_ACCENTS, COLORS.primary);
 }
 
+interface OwnProps {
+  /** How long after the dashboard's first draw the strip is drawn (ms): the reveal's wait counts from the former. */
+  drawnAfter?: number;
+}
+
 /** The strip of three balance cards under the banner; each card opens its own screen. */
-function BalanceWidgets(_props: ThemeProps) {
+function BalanceWidgets({ drawnAfter = 0 }: OwnProps & ThemeProps) {
   const navigation = useNavigation();
-  const revealWidth = useRevealWidth(BALANCE_REVEAL);
+  const revealWidth = useRevealWidth({ ...BALANCE_REVEAL, wait: Math.max(0, BALANCE_REVEAL.wait - drawnAfter) });
   const renderCard = (card: BalanceCardItem) => (
     <BalanceCard
       card={card}

@@ -10,7 +10,7 @@ import Home from './Home';
 
 const Stack = createStackNavigator();
 
-function renderHome(theme: 'dark' | 'light') {
+function renderHome(theme: 'dark' | 'light', settle = true) {
   const store = makeStore();
   act(() => {
     store.dispatch(toggleTheme(theme));
@@ -24,7 +24,7 @@ function renderHome(theme: 'dark' | 'light') {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => jest.runOnlyPendingTimers());
+  if (settle) act(() => jest.runOnlyPendingTimers());
 }
 
 const patterns = {
@@ -65,6 +65,16 @@ describe('Home', () => {
     const places = markers.map((marker) => seen.indexOf(marker));
     expect(places.every((place, i) => place >= 0 && place > (places[i - 1] ?? -1))).toBe(true);
     expect(seen.filter((text) => text === 'Centralized')).toHaveLength(3);
+  });
+
+  it('draws the hidden cards and gainers only once the screen has come in', () => {
+    renderHome('dark', false);
+    expect(screen.getAllByText('Centralized', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryByText('Profit & Loss', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Top Gainers', { includeHiddenElements: true })).toBeNull();
+    act(() => jest.advanceTimersByTime(700));
+    expect(screen.getByText('Profit & Loss', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Top Gainers', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

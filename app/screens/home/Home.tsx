@@ -5,6 +5,7 @@ import EntranceAnimation from '../../components/EntranceAnimation';
 import HeaderBar from '../../components/HeaderBar';
 import PatternBackdrop, { type PatternSlot } from '../../components/PatternBackdrop';
 import TopGainersLosers from '../../components/TopGainersLosers';
+import { useAfterSlide } from '../../layout/navigation/useAfterSlide';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import BalanceWidgets from './BalanceWidgets';
 import BannerCard from './BannerCard';
@@ -12,8 +13,12 @@ import BannerCard from './BannerCard';
 /**
  * The dashboard: one vertical scroll, header included, whose pieces enter one after another —
  * header at once, chart and banner from 0.5 s, cards at 2 s, gainers and losers at 2.5 s.
+ * The cards and the gainers, hidden until then, are drawn once the card has slid in, with
+ * their delays shortened by the wait so they still enter on time.
  */
 function Home({ appTheme }: ThemeProps) {
+  const after = useAfterSlide();
+  const since = (delay: number) => Math.max(0, delay - (after ?? 0));
   return (
     <View style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -25,14 +30,18 @@ function Home({ appTheme }: ThemeProps) {
           <BalanceChart />
           <BannerCard />
         </View>
-        <EntranceAnimation animation="fadeInRight" duration={1000} delay={2000}>
-          <BalanceWidgets />
-        </EntranceAnimation>
+        {after !== null && (
+          <EntranceAnimation animation="fadeInRight" duration={1000} delay={since(2000)}>
+            <BalanceWidgets drawnAfter={after} />
+          </EntranceAnimation>
+        )}
         <View style={styles.bottomBlock}>
           <PatternBackdrop slots={BOTTOM_PATTERNS} />
-          <EntranceAnimation animation="fadeIn" duration={1000} delay={2500}>
-            <TopGainersLosers />
-          </EntranceAnimation>
+          {after !== null && (
+            <EntranceAnimation animation="fadeIn" duration={1000} delay={since(2500)}>
+              <TopGainersLosers />
+            </EntranceAnimation>
+          )}
         </View>
       </ScrollView>
     </View>

@@ -1,0 +1,44 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The navigation of the stack card a screen is drawn in (itself, or the nearest parent in a stack). */
+function stackCardOf(navigation: Navigation | undefined): StackNavigationProp<ParamListBase> | undefined {
+  for (let at = navigation; at; at = at.getParent()) {
+    if (at.getState()?.type === 'stack') return at as StackNavigationProp<ParamListBase>;
+  }
+  return undefined;
+}
+
+/**
+ * For the parts of a screen that are hidden at first (below the fold, or behind an entrance
+ * delay): null until the screen's card has slid in (or `fallback` ms after the first draw,
+ * where there is no slide), then how many ms after the first draw that was. Drawing those
+ * parts only then keeps the slide from stalling; their entrance delays, less this figure,
+ * keep the timings counted from the screen's first draw.
+ */
+export function useAfterSlide(fallback = 700): number | null {
+  const navigation = useNavigation<Navigation>();
+  const [firstDraw] = useState(() => Date.now());
+  const [after, setAfter] = useState<number | null>(null);
+
+  useEffect(() => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      setAfter(Date.now() - firstDraw);
+    };
+    const unsubscribe = stackCardOf(navigation)?.addListener('transitionEnd', finish);
+    const timer = setTimeout(finish, fallback);
+    return () => {
+      done = true;
+      unsubscribe?.();
+      clearTimeout(timer);
+    };
+  }, [navigation, firstDraw, fallback]);
+
+  return after;
+}
