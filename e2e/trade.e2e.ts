@@ -118,7 +118,11 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
       await tapFront(page, 'button', coin);
       await frontmost(page, header);
       await expectFrontText(page, 'DigiByte');
-      if (coin === 'ETH') await page.screenshot({ path: path.join(shots, 'trade-sheet.png') });
+      if (coin === 'ETH') {
+        // Once the sheet has finished rising.
+        await settle(page, 500);
+        await page.screenshot({ path: path.join(shots, 'trade-sheet.png') });
+      }
       if (coin === 'BTC') {
         await tapFront(page, 'button', 'Back');
       } else {

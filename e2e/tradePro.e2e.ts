@@ -18,6 +18,15 @@ const bringIn = async (page: Page, target: ReturnType<Page['getByTestId']>) => {
   await settle(page, 300);
 };
 
+/** Scrolls the page so that the order card's strip sits just under the header: the whole form in view. */
+const cardToTop = async (page: Page) => {
+  await inFrame(page, 'order-card').evaluate((card) => {
+    const scroller = card.closest('[data-testid="trade-pro-page"]')!.lastElementChild as HTMLElement;
+    scroller.scrollTop += card.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 80;
+  });
+  await settle(page, 300);
+};
+
 /** The pill's shift and the left edges of the two tabs, relative to the strip. */
 function pillPlace(page: Page) {
   return page.evaluate(() => {
@@ -81,6 +90,7 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
     await (await frontmost(page, inFrame(page, `side-${side}`))).tap();
     await tapFront(page, 'tab', orderType);
     await settle(page, 800);
+    await cardToTop(page);
     await page.screenshot({ path: path.join(shots, `tradePro-${side}-${orderType === 'Limit Order' ? 'limit' : 'market'}.png`) });
     await bringIn(page, knob(page, side));
     const start = await centreOf(await frontmost(page, knob(page, side)));
