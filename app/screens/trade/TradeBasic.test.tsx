@@ -1,11 +1,14 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
+import AccentGradient from '../../components/AccentGradient';
 import { SWIPE_KNOB_TEST_ID } from '../../components/SwapButton';
 import { renderInStack } from '../../testing/renderInStack';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
-import { darkTheme, lightTheme, type ThemeName } from '../../theme/theme';
+import { COLORS, darkTheme, lightTheme, type ThemeName } from '../../theme/theme';
 import TradeBasic from './TradeBasic';
 
 const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
@@ -84,8 +87,14 @@ describe('TradeBasic', () => {
     expect(screen.getByTestId('fade-divider').props.colors[1]).toBe(processColor(expected.peak));
     const patterns = screen.UNSAFE_root.findAll((node) => node.props.accessible === false && node.props.source !== undefined && typeof node.type !== 'string');
     expect(patterns.map((node) => style(node).opacity)).toEqual([expected.pattern, expected.pattern]);
-    // The swap circle and the knob are the same in both themes.
+    // The swap circle, the slider's selection and marker, and the knob are the same in both themes.
     expect(screen.getByRole('button', { name: 'Swap coins' })).toBeTruthy();
+    const circle = screen.UNSAFE_getByType(AccentGradient);
+    expect(style(circle)).toMatchObject({ width: 42, height: 42 });
+    expect(circle.findAll((node) => node.props.colors !== undefined)[0]?.props.colors).toEqual(['#3bc1ff', '#2573f3']);
+    const slider = screen.UNSAFE_getByType(MultiSlider).props;
+    expect([slider.selectedStyle.backgroundColor, slider.markerStyle.backgroundColor]).toEqual([COLORS.primary, COLORS.primary]);
     expect(style(screen.getByRole('switch', { name: 'SWAP' }))).toMatchObject({ width: 124, height: 40 });
+    expect(getAnimatedStyle(screen.getByRole('switch', { name: 'SWAP' }))).toMatchObject({ backgroundColor: 'rgba(50, 161, 250, 1)' });
   });
 });

@@ -79,6 +79,8 @@ describe('TradeBuySell', () => {
     renderCard();
     expect(labels()).toEqual(['Price', 'Amount', 'Total']);
     expect(screen.getByText('3,123.9')).toBeTruthy();
+    // The balance keeps the blank after its colon.
+    expect(screen.getByText('BALANCE: 3,123.9')).toBeTruthy();
     press('Market Order');
     expect(labels()).toEqual(['Amount', 'Total']);
     expect(screen.queryByText('3,123.9')).toBeNull();
