@@ -27,7 +27,8 @@ const styles = StyleSheet.create({
     height: 20,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    marginHorizontal: 2,
+    // 2 from the badge before it; the last one stays flush with its row's end.
+    marginLeft: 2,
     borderRadius: 6,
     borderWidth: 1,
   },

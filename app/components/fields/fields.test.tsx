@@ -125,7 +125,7 @@ describe('notices and labels', () => {
   ] as const)('the "%s" badge is outlined in %s', (label, color) => {
     render(<OutlineBadge label={label} color={color} />);
     const badge = screen.getByRole('button', { name: label });
-    expect(flat(badge.props.style)).toMatchObject({ height: 20, borderRadius: 6, borderWidth: 1, borderColor: COLORS[color] });
+    expect(flat(badge.props.style)).toMatchObject({ height: 20, borderRadius: 6, borderWidth: 1, borderColor: COLORS[color], marginLeft: 2 });
     expect(flat(screen.getByText(label).props.style).color).toBe(COLORS[color]);
   });
 });
