@@ -68,6 +68,7 @@ describe.each(['dark', 'light'] as const)('settings in the %s theme', (theme) =>
 
     await pressRow(page, 'button', 'Change Email');
     await expectSheet(page, SHEET, 360);
+    await shot(page, 'new-email');
     await tapFront(page, 'button', 'Continue');
     await expectSheet(page, 'email-otp-sheet', 250);
     await shot(page, 'email-otp');
@@ -100,10 +101,12 @@ describe.each(['dark', 'light'] as const)('settings in the %s theme', (theme) =>
     const { page } = session!;
     await pressRow(page, 'button', 'Anti Phishing');
     await expectSheet(page, SHEET, 250);
+    await shot(page, 'anti-phishing');
     await tapFront(page, 'button', 'Create Code');
     await expectSheet(page, 'create-code-sheet', 240);
     await tapFront(page, 'button', 'Save');
     await expectFrontText(page, 'Enter a code.');
+    await shot(page, 'create-code-empty');
     await (await frontmost(page, page.getByPlaceholder('Creat Code'))).fill('zen-42');
 
     await tapFront(page, 'button', 'Save');
@@ -138,6 +141,7 @@ describe.each(['dark', 'light'] as const)('settings in the %s theme', (theme) =>
     await pressRow(page, 'switch', 'Google Authenticator');
     await expectSheet(page, SHEET, 240);
     await expectFrontText(page, 'Link your Authenticator');
+    await shot(page, 'link-authenticator');
     await tapFront(page, 'button', 'Link');
     await expectSheet(page, 'authenticator-sheet', 640);
     // The key comes from the app config's extra, bundled into the web build.
@@ -149,6 +153,7 @@ describe.each(['dark', 'light'] as const)('settings in the %s theme', (theme) =>
 
     await pressRow(page, 'switch', 'Google Authenticator');
     await expectFrontText(page, 'Are you sure you want to disable Google authenticator?');
+    await shot(page, 'google-confirm');
     await closeTop(page, SHEET);
     expect(await switchOn(page, 'Google Authenticator')).toBe(false);
 
