@@ -103,6 +103,18 @@ describe.each(['dark', 'light'] as const)('the withdraw road in the %s theme', (
     expect([await boxOf(page, 'text', 'Available:'), await boxOf(page, 'textbox', 'Amount')]).toEqual(closed);
     // The panel lies over the balance line.
     expect(await isInFront(page.getByText('Available:').last())).toBe(false);
+    // The selector's frame holds its 60-high press area, and the panel hangs from its bottom edge, as wide.
+    const selector = await (await frontmost(page, page.getByRole('button', { name: 'Iban' }))).boundingBox();
+    const frame = await (await frontmost(page, page.getByRole('button', { name: 'Iban' }))).evaluate((node) => {
+      const { x, y, width, height } = node.parentElement!.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const panel = await page.getByTestId('account-panel').last().boundingBox();
+    expect(selector!.height).toBe(60);
+    expect(frame.height).toBe(62);
+    expect({ x: panel!.x, y: panel!.y, width: panel!.width }).toEqual({ x: frame.x, y: frame.y + frame.height, width: frame.width });
+    // The press ripple has faded before the picture.
+    await settle(page, 600);
     await shot(page, 'withdraw-cash-panel');
 
     const withdrawCash = page.getByRole('button', { name: 'Withdraw Cash', exact: true });
