@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
-import { CODE_ROW_HEIGHT, CodeButtonFace, codeButtonLabel, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
+import { CodeButtonFace, codeButtonLabel, codeListLook, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
 import { countryCodes, type CountryCodeOption } from './countryCodes';
 
 /** Nothing reads the choice: the list keeps it and draws its button with it. */
@@ -24,12 +24,12 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
           <CodeButtonFace option={option} appTheme={appTheme} />
         </View>
       )}
-      renderItem={(option: CountryCodeOption, _index: number, selected: boolean) => (
-        <View accessibilityRole="button" accessibilityLabel={option.title} accessibilityState={{ selected }} style={codeRowStyle(selected, appTheme)}>
+      renderItem={(option: CountryCodeOption, index: number, selected: boolean) => (
+        <View accessibilityRole="button" accessibilityLabel={option.title} accessibilityState={{ selected }} style={codeRowStyle(selected, index === countryCodes.length - 1, appTheme)}>
           <CodeRowFace option={option} appTheme={appTheme} />
         </View>
       )}
-      dropdownStyle={{ ...codeStyles.list, height: CODE_ROW_HEIGHT * countryCodes.length, backgroundColor: appTheme.cardBackground }}
+      dropdownStyle={{ ...codeStyles.list, ...codeListLook(appTheme, countryCodes.length) }}
       dropdownOverlayColor="transparent"
       showsVerticalScrollIndicator={false}
     />

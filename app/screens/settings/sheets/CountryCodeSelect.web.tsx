@@ -2,12 +2,9 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
-import { isLight } from '../../../theme/theme';
 import { codeListPlace, type Anchor } from './codeListPlace';
-import { CODE_ROW_HEIGHT, CodeButtonFace, codeButtonLabel, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
+import { CodeButtonFace, codeButtonLabel, codeListLook, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
 import { countryCodes } from './countryCodes';
-
-const LIST_HEIGHT = CODE_ROW_HEIGHT * countryCodes.length;
 
 /**
  * In the browser: the same list as on phones, placed from the button's box in the window
@@ -23,7 +20,8 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
 
   const open = () => button.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y, width, height: h }));
   const option = countryCodes[chosen] ?? null;
-  const place = anchor ? codeListPlace(anchor, LIST_HEIGHT, height) : null;
+  const look = codeListLook(appTheme, countryCodes.length);
+  const place = anchor ? codeListPlace(anchor, look.height, height) : null;
 
   return (
     <>
@@ -33,7 +31,7 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
       <Modal transparent visible={place !== null} animationType="none" onRequestClose={close}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close country list" style={StyleSheet.absoluteFill} onPress={close} />
         {place ? (
-          <View style={[codeStyles.list, styles.list, place, { backgroundColor: appTheme.cardBackground }, isLight(appTheme) && { borderWidth: 1, borderColor: appTheme.borderColor }]}>
+          <View style={[codeStyles.list, styles.list, place, look]}>
             {countryCodes.map((row, index) => (
               <TouchableOpacity
                 key={row.title}
@@ -45,7 +43,7 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
                   setChosen(index);
                   close();
                 }}
-                style={codeRowStyle(index === chosen, appTheme)}
+                style={codeRowStyle(index === chosen, index === countryCodes.length - 1, appTheme)}
               >
                 <CodeRowFace option={row} appTheme={appTheme} />
               </TouchableOpacity>

@@ -13,6 +13,7 @@ import { GoogleAuthenticatorConfirm, SmsAuthenticator, smsWord } from './authent
 import ChangePasswordModal from './ChangePasswordModal';
 import { successLayer } from './CodeSuccessMessage';
 import ContactModal from './ContactModal';
+import { codeListLook } from './countryCodeParts';
 import { countryCodes } from './countryCodes';
 import CreateCode from './CreateCode';
 import GoogleAuthenticator from './GoogleAuthenticator';
@@ -157,6 +158,12 @@ describe.each([darkTheme, lightTheme])('looks in the $name theme', (theme) => {
     });
     expect(loginCardFill(theme)).toBe(light ? 'rgba(0,0,0,0.04)' : 'rgba(28,0,81,.5)');
     expect(successLayer(theme)).toBe(light ? 'rgba(255,255,255,.8)' : 'rgba(28,0,81,.8)');
+    // The light list's border is counted in its height, so the fourth row is not cut.
+    expect(codeListLook(theme, 4)).toEqual({
+      height: light ? 162 : 160,
+      backgroundColor: theme.cardBackground,
+      ...(light ? { borderWidth: 1, borderColor: theme.borderColor } : {}),
+    });
   });
 
   it('draws them so', () => {

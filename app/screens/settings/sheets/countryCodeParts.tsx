@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, type ThemeRecord } from '../../../theme/theme';
+import { COLORS, FONTS, isLight, type ThemeRecord } from '../../../theme/theme';
 import type { CountryCodeOption } from './countryCodes';
 
 /** A row of the list: 40 high. */
@@ -40,9 +40,26 @@ export function CodeRowFace({ option, appTheme }: { option: CountryCodeOption; a
 /** The button's screen-reader name. */
 export const codeButtonLabel = (option: CountryCodeOption | null) => (option ? `Country code ${option.title}` : 'Select country');
 
-/** A row's box: the divider under it, and the `cardLight` fill on the chosen one. */
-export function codeRowStyle(selected: boolean, appTheme: ThemeRecord): ViewStyle[] {
-  return [styles.row, { borderBottomColor: appTheme.borderColor }, selected ? { backgroundColor: appTheme.cardLight } : {}];
+/**
+ * The open list's box: every row in view, its fill, and in the light theme a border that
+ * sets the white list off the white sheet (the height counts it, so no row is cut).
+ */
+export function codeListLook(appTheme: ThemeRecord, rows: number): ViewStyle & { height: number } {
+  const border = isLight(appTheme) ? 1 : 0;
+  return {
+    height: rows * CODE_ROW_HEIGHT + 2 * border,
+    backgroundColor: appTheme.cardBackground,
+    ...(border ? { borderWidth: border, borderColor: appTheme.borderColor } : null),
+  };
+}
+
+/** A row's box: the divider under it (none under the last, which the list's edge closes), and the `cardLight` fill on the chosen one. */
+export function codeRowStyle(selected: boolean, last: boolean, appTheme: ThemeRecord): ViewStyle[] {
+  return [
+    styles.row,
+    last ? { borderBottomWidth: 0 } : { borderBottomColor: appTheme.borderColor },
+    selected ? { backgroundColor: appTheme.cardLight } : {},
+  ];
 }
 
 export const codeStyles = StyleSheet.create({
