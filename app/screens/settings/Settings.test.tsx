@@ -69,9 +69,10 @@ function Start() {
   );
 }
 const PaymentStandIn = () => <Text>Payment methods stand-in</Text>;
+const VerificationStandIn = () => <Text>Verification stand-in</Text>;
 
 function renderSettings(theme: 'dark' | 'light' = 'dark') {
-  const rendered = renderInStack({ start: Start, settings: Settings, paymentMethod: PaymentStandIn }, { theme });
+  const rendered = renderInStack({ start: Start, settings: Settings, paymentMethod: PaymentStandIn, verification: VerificationStandIn }, { theme });
   press('Open settings');
   act(() => jest.runOnlyPendingTimers());
   return rendered;
@@ -120,13 +121,16 @@ it('opens the sheet of the switch state before the press and flips the switch at
   expect(sheets.presentedAt).toEqual([240, 240, 240, 240]);
 });
 
-it('"Payment" navigates and opens no sheet; back shows the switches as they were', () => {
+it.each([
+  ['Payment', 'Payment methods stand-in'],
+  ['Verification', 'Verification stand-in'],
+])('"%s" navigates and opens no sheet; back shows the switches as they were', (row, shown) => {
   renderSettings();
   toggle('Text Message (SMS)');
   sheets.systemBack();
-  press('Payment');
+  press(row);
   act(() => jest.runOnlyPendingTimers());
-  expect(screen.getByText('Payment methods stand-in')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
   expect(sheets.presentedAt).toEqual([240]);
   sheets.systemBack();
   act(() => jest.runOnlyPendingTimers());
