@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -24,7 +24,7 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
  * transparent pager, so the dashboard's background shows through. The focused
  * tab lives here and starts on "Top Gainers" with every new block.
  */
-export default function TopGainersLosers() {
+function TopGainersLosers() {
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.block}>
@@ -40,6 +40,8 @@ export default function TopGainersLosers() {
     </View>
   );
 }
+
+export default memo(TopGainersLosers);
 
 const styles = StyleSheet.create({
   block: { height: TOP_GAINERS_LOSERS_HEIGHT },

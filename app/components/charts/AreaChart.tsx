@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedProps } from 'react-native-reanimated';
+import Animated, { useAnimatedProps, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Defs, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { resolveChartStyle } from './chartStyle';
@@ -69,20 +69,28 @@ interface LabelProps {
   text: string;
   color: string;
   glide: SeriesGlide;
+  /** The values the labels move to, by point (what they rest at). */
+  targets: SharedValue<readonly number[]>;
   domain: ValueDomain;
   plot: PlotBox;
   fontSize: number;
   fontFamily: string | undefined;
 }
 
-/** One point's label; its height follows the point through a move, on the UI thread. */
-function GlideLabel({ point, count, text, color, glide, domain, plot, fontSize, fontFamily }: LabelProps) {
+/**
+ * One point's label; its height follows the point through a move, on the UI thread. The
+ * motion reads only shared values, so a new series updates them without a new worklet.
+ */
+function GlideLabel({ point, count, text, color, glide, targets, domain, plot, fontSize, fontFamily }: LabelProps) {
   const rest = pointLabelPlacement(point, count, plot, fontSize);
+  const { index } = point;
   const animatedProps = useAnimatedProps(() => {
-    const start = glide.fromAtPoints.value[point.index] ?? point.value;
-    const value = start + (point.value - start) * easeQuadInOut(Math.min(1, glide.progress.value));
-    return { y: pointLabelPlacement({ index: point.index, x: point.x, y: plotY(value, domain, plot) }, count, plot, fontSize).y };
-  }, [point, count, domain, plot, fontSize]);
+    const values = targets.value;
+    const target = values[index] ?? 0;
+    const start = glide.fromAtPoints.value[index] ?? target;
+    const value = start + (target - start) * easeQuadInOut(Math.min(1, glide.progress.value));
+    return { y: pointLabelPlacement({ index, x: 0, y: plotY(value, domain, plot) }, values.length, plot, fontSize).y };
+  }, [index, domain, plot, fontSize]);
   return (
     <AnimatedText animatedProps={animatedProps} x={rest.x} textAnchor={rest.anchor} fontSize={fontSize} fontFamily={fontFamily} fill={color}>
       {text}
@@ -121,14 +129,23 @@ export default function AreaChart(props: AreaChartProps) {
   // What React draws first; from then on the animated props own the paths' shape.
   const [first] = useState(() => ({ area: restingArea, line: restingLine }));
 
+  // The series' own shapes, for the paths at rest and the labels: shared values, so a new
+  // series reaches the UI thread without new worklets.
+  const resting = useSharedValue({ area: restingArea, line: restingLine });
+  const targets = useSharedValue<readonly number[]>(data);
+  useEffect(() => {
+    resting.set({ area: restingArea, line: restingLine });
+    targets.set(data);
+  }, [resting, targets, restingArea, restingLine, data]);
+
   const areaProps = useAnimatedProps(() => {
     const curve = glidingCurve(glide, xs, domain, plot);
-    return { d: curve ? areaPath(curve, baseY) : restingArea };
-  }, [restingArea, xs, domain, plot, baseY]);
+    return { d: curve ? areaPath(curve, baseY) : resting.value.area };
+  }, [xs, domain, plot, baseY]);
   const lineProps = useAnimatedProps(() => {
     const curve = glidingCurve(glide, xs, domain, plot);
-    return { d: curve ? linePath(curve) : restingLine };
-  }, [restingLine, xs, domain, plot]);
+    return { d: curve ? linePath(curve) : resting.value.line };
+  }, [xs, domain, plot]);
 
   return (
     <ChartFrame width={width} height={height} accessibilityLabel={props.accessibilityLabel} style={props.style}>
@@ -152,6 +169,7 @@ export default function AreaChart(props: AreaChartProps) {
                 text={label.text}
                 color={label.color}
                 glide={glide}
+                targets={targets}
                 domain={domain}
                 plot={plot}
                 fontSize={labelFontSize}

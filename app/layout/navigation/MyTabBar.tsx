@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -41,11 +41,14 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     [offset, translateY],
   );
 
-  const onPress = (name: TabName) => {
-    // Pressing the tab already shown opens the menu, or closes it once fully open.
-    translateY.set(withTiming(pressTarget(name === shown, translateY.get())));
-    navigation.navigate(name, undefined, { merge: true });
-  };
+  const onPress = useCallback(
+    (name: TabName) => {
+      // Pressing the tab already shown opens the menu, or closes it once fully open.
+      translateY.set(withTiming(pressTarget(name === shown, translateY.get())));
+      navigation.navigate(name, undefined, { merge: true });
+    },
+    [shown, translateY, navigation],
+  );
 
   return (
     <View style={styles.layers}>

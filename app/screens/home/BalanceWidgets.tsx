@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 
 import CardStrip from '../../components/CardStrip';
 import { statusAccent, type AccentTable } from '../../components/StatusAccent';
 import { useRevealWidth, type RevealTiming } from '../../components/charts/SparklineReveal';
-import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, SIZES } from '../../theme/theme';
 import BalanceCard from './BalanceCard';
 import { balanceCards, type BalanceCardItem } from './balanceCards';
@@ -23,8 +23,8 @@ interface OwnProps {
   drawnAfter?: number;
 }
 
-/** The strip of three balance cards under the banner; each card opens its own screen. */
-function BalanceWidgets({ drawnAfter = 0 }: OwnProps & ThemeProps) {
+/** The strip of three balance cards under the banner; each card opens its own screen (and follows the theme itself). */
+function BalanceWidgets({ drawnAfter = 0 }: OwnProps) {
   const navigation = useNavigation();
   const revealWidth = useRevealWidth({ ...BALANCE_REVEAL, wait: Math.max(0, BALANCE_REVEAL.wait - drawnAfter) });
   const renderCard = (card: BalanceCardItem) => (
@@ -46,4 +46,4 @@ function BalanceWidgets({ drawnAfter = 0 }: OwnProps & ThemeProps) {
   );
 }
 
-export default withTheme(BalanceWidgets);
+export default memo(BalanceWidgets);

@@ -1,10 +1,10 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import DotPager from '../../components/DotPager';
 import EntranceAnimation, { EntranceImage, EntranceText } from '../../components/EntranceAnimation';
 import InertControl from '../../components/InertControl';
 import StackedCardLayers, { type CardLayer } from '../../components/StackedCardLayers';
-import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
 import { bannerSlides, type BannerSlide } from './bannerSlides';
 
@@ -43,8 +43,11 @@ function Slide({ slide }: { slide: BannerSlide }) {
   );
 }
 
-/** The dashboard banner: three slides on a paged carousel with dots, the same in both themes. */
-function BannerCard(_props: ThemeProps) {
+/**
+ * The dashboard banner: three slides on a paged carousel with dots, the same in both themes,
+ * so a theme change redraws only the pager's dots, never the slides.
+ */
+function BannerCard() {
   return (
     <DotPager height={BANNER_HEIGHT} accessibilityLabel="Banner">
       {bannerSlides.map((slide) => (
@@ -54,7 +57,7 @@ function BannerCard(_props: ThemeProps) {
   );
 }
 
-export default withTheme(BannerCard);
+export default memo(BannerCard);
 
 const styles = StyleSheet.create({
   // Room above the slide for the picture that rises 20 over its top edge.

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BalanceChart from '../../components/BalanceChart';
@@ -18,10 +19,12 @@ import BannerCard from './BannerCard';
  */
 function Home({ appTheme }: ThemeProps) {
   const after = useAfterSlide();
-  const since = (delay: number) => Math.max(0, delay - (after ?? 0));
-  return (
-    <View style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+  // Nothing inside depends on the theme here (the parts bound to it redraw themselves), so a
+  // theme change repaints the background and leaves these elements as they are.
+  const content = useMemo(() => {
+    const since = (delay: number) => Math.max(0, delay - (after ?? 0));
+    return (
+      <>
         <EntranceAnimation animation="fadeInDown" duration={1000} style={styles.header}>
           <HeaderBar homeHeader />
         </EntranceAnimation>
@@ -43,6 +46,13 @@ function Home({ appTheme }: ThemeProps) {
             </EntranceAnimation>
           )}
         </View>
+      </>
+    );
+  }, [after]);
+  return (
+    <View style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {content}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -26,7 +26,7 @@ const FILLER_OVERLAP = 50;
  * The sliding panel of shortcuts. It follows the finger on the animation thread; its
  * transparent top is where a drag starts while the panel rests.
  */
-export default function MenuPanel({ translateY, navigation }: Props) {
+function MenuPanel({ translateY, navigation }: Props) {
   // Where the current drag started from, and where the finger first touched; read and
   // written on the animation thread only.
   const startOffset = useSharedValue(0);
@@ -87,6 +87,9 @@ export default function MenuPanel({ translateY, navigation }: Props) {
     </Animated.View>
   );
 }
+
+// Nothing here follows the theme: a redraw of the bar leaves it be.
+export default memo(MenuPanel);
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: PANEL_HEIGHT },

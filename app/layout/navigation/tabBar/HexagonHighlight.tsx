@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
@@ -16,7 +16,7 @@ interface Props {
 const SCREEN_WIDTH = SIZES.width;
 
 /** The blue hexagon the selected icon rises into; it slides with the notch. */
-export default function HexagonHighlight({ offset }: Props) {
+function HexagonHighlight({ offset }: Props) {
   const idSuffix = useSvgIdSuffix();
   const xml = useMemo(() => hexagonXml(idSuffix), [idSuffix]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: hexagonShift(SCREEN_WIDTH, offset.value) }] }));
@@ -28,6 +28,9 @@ export default function HexagonHighlight({ offset }: Props) {
     </Animated.View>
   );
 }
+
+// Nothing here follows the theme: a redraw of the bar leaves it be.
+export default memo(HexagonHighlight);
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, top: BAR_HEIGHT / 2, width: 0, height: 0, pointerEvents: 'none' },

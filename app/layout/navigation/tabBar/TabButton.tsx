@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
@@ -17,7 +17,7 @@ interface Props {
 }
 
 /** One of the five buttons: the icon over the tab's name in capitals. */
-export default function TabButton({ name, icon, selected, onPress }: Props) {
+function TabButton({ name, icon, selected, onPress }: Props) {
   const lift = useSharedValue(0);
   const labelScale = useSharedValue(1);
 
@@ -56,6 +56,9 @@ export default function TabButton({ name, icon, selected, onPress }: Props) {
     </Pressable>
   );
 }
+
+// Nothing here follows the theme: a redraw of the bar leaves it be.
+export default memo(TabButton);
 
 const styles = StyleSheet.create({
   button: { width: '20%', height: '100%', alignItems: 'center', justifyContent: 'center' },
