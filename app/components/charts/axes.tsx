@@ -1,8 +1,12 @@
 import { G, Line, Text as SvgText } from 'react-native-svg';
 
+import { FONTS } from '../../theme/theme';
 import type { ResolvedChartStyle } from './chartStyle';
 import { formatValue, linearScale, valueTicks, valueY, type PlotBox } from './scales';
 import type { ValueDomain } from './types';
+
+// Axis labels draw in the app's face: an SVG text without one falls back to a serif on the web.
+const LABEL_FONT = FONTS.font.fontFamily;
 
 /** Value labels at the plot's left: how many, and how they read. */
 export interface ValueLabelOptions {
@@ -47,6 +51,7 @@ export function ValueLabels({ options, domain, plot, style }: { options: ValueLa
           x={plot.x - 6}
           y={toY(tick) + fontSize / 3}
           fontSize={fontSize}
+          fontFamily={LABEL_FONT}
           textAnchor="end"
           fill={style.labelColor(1)}
         >
@@ -92,6 +97,7 @@ export function CategoryLabels({
           x={xs[i] ?? plot.x}
           y={plot.y + plot.height + fontSize + 6}
           fontSize={fontSize}
+          fontFamily={LABEL_FONT}
           textAnchor="middle"
           fill={style.labelColor(1)}
         >
