@@ -116,4 +116,17 @@ describe('the web shell', () => {
     await waitForRoute(page, 'search');
     expect(await focusedFieldOutline(page)).toBe('none');
   });
+
+  it('draws no focus ring round a control that takes focus after a key press', async () => {
+    const { page } = session!;
+    await backToDashboard(page);
+    const loupe = await frontmost(page, page.getByRole('button', { name: 'Search', exact: true }));
+    // A key press first, so that the browser would treat the focus as keyboard focus.
+    await page.keyboard.press('Shift');
+    const outline = await loupe.evaluate((element) => {
+      (element as HTMLElement).focus();
+      return document.activeElement === element ? getComputedStyle(element).outlineStyle : 'not focused';
+    });
+    expect(outline).toBe('none');
+  });
 });
