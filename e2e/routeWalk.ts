@@ -41,41 +41,44 @@ async function scrollFront(page: Page, to: 'end' | 'top'): Promise<void> {
   }, to);
 }
 
-describe.each(['dark', 'light'] as const)('every route in the %s theme', (theme) => {
-  let session: Session | undefined;
+/** Walks every route in one theme; each theme has its own file, so the two walks run side by side. */
+export function describeRouteWalk(theme: 'dark' | 'light'): void {
+  describe(`every route in the ${theme} theme`, () => {
+    let session: Session | undefined;
 
-  beforeAll(async () => {
-    session = await openApp();
-    if (theme === 'light') {
-      await signIn(session.page);
-      await switchTheme(session.page);
-      await backToSignIn(session.page);
-    }
-    mkdirSync(path.join(SHOTS, theme), { recursive: true });
-  });
-
-  afterAll(() => closeApp(session));
-
-  it('reaches each route by touch with no console error, at phone size, and pictures it settled', async () => {
-    const { page, errors } = session!;
-    for (const entry of routeVisits) {
-      if (!entry.entry && (await page.evaluate(() => window.__zentrave.currentRoute())) === 'signin') {
-        await signIn(page);
+    beforeAll(async () => {
+      session = await openApp();
+      if (theme === 'light') {
+        await signIn(session.page);
+        await switchTheme(session.page);
+        await backToSignIn(session.page);
       }
-      await visit(page, entry);
-      expect(await page.evaluate(() => window.__zentrave.themeName())).toBe(theme);
-      const body = await page.evaluate(() => ({ height: document.body.clientHeight, scroll: document.body.scrollHeight }));
-      expect(body.height).toBe(VIEWPORT.height);
-      await waitUntilSettled(page);
-      for (const text of SETTLED_BUTTONS[entry.route] ?? []) await expectDrawn(page, text);
-      await page.screenshot({ path: path.join(SHOTS, theme, `${entry.route}.png`) });
-      if (entry.route === 'Home') {
-        await scrollFront(page, 'end');
-        await waitUntilSettled(page, { bound: 2000 });
-        await page.screenshot({ path: path.join(SHOTS, theme, 'Home-end.png') });
-        await scrollFront(page, 'top');
+      mkdirSync(path.join(SHOTS, theme), { recursive: true });
+    });
+
+    afterAll(() => closeApp(session));
+
+    it('reaches each route by touch with no console error, at phone size, and pictures it settled', async () => {
+      const { page, errors } = session!;
+      for (const entry of routeVisits) {
+        if (!entry.entry && (await page.evaluate(() => window.__zentrave.currentRoute())) === 'signin') {
+          await signIn(page);
+        }
+        await visit(page, entry);
+        expect(await page.evaluate(() => window.__zentrave.themeName())).toBe(theme);
+        const body = await page.evaluate(() => ({ height: document.body.clientHeight, scroll: document.body.scrollHeight }));
+        expect(body.height).toBe(VIEWPORT.height);
+        await waitUntilSettled(page);
+        for (const text of SETTLED_BUTTONS[entry.route] ?? []) await expectDrawn(page, text);
+        await page.screenshot({ path: path.join(SHOTS, theme, `${entry.route}.png`) });
+        if (entry.route === 'Home') {
+          await scrollFront(page, 'end');
+          await waitUntilSettled(page, { bound: 2000 });
+          await page.screenshot({ path: path.join(SHOTS, theme, 'Home-end.png') });
+          await scrollFront(page, 'top');
+        }
       }
-    }
-    expect(errors).toEqual([]);
+      expect(errors).toEqual([]);
+    });
   });
-});
+}
