@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, Defs, G, Path } from 'react-native-svg';
 
@@ -81,11 +81,26 @@ export default function LineChart(props: LineChartProps) {
   const { width, height, curve = 'natural', fill = true, dots = false, transparent = false } = props;
   const style = resolveChartStyle(props.chartStyle);
   const ids = useChartIds('line');
-  const geometry = lineChartGeometry(props);
+  const { data, padding, domain: domainProp, fromZero } = props;
+  const insetLeft = props.chartStyle?.insetLeft;
+  // The geometry and the path strings follow the data and the box, not the colours: a theme
+  // change reuses them.
+  const geometry = useMemo(
+    () => lineChartGeometry({ data, width, height, padding, domain: domainProp, fromZero, chartStyle: { insetLeft } }),
+    [data, width, height, padding, domainProp, fromZero, insetLeft],
+  );
   const { plot, domain } = geometry;
-  const datasets = toDatasets(props.data);
+  const datasets = toDatasets(data);
   const baseY = plot.y + plot.height;
   const showFill = fill && (style.fillFrom.opacity > 0 || style.fillTo.opacity > 0);
+  const paths = useMemo(
+    () =>
+      geometry.points.map((points) => ({
+        area: showFill ? areaPath(points, baseY, curve) : '',
+        line: linePath(points, curve),
+      })),
+    [geometry, baseY, curve, showFill],
+  );
 
   return (
     <ChartFrame width={width} height={height} accessibilityLabel={props.accessibilityLabel} style={props.style}>
@@ -102,8 +117,8 @@ export default function LineChart(props: LineChartProps) {
         const color = solidColor(dataset.color, style.color);
         return (
           <G key={di}>
-            {showFill && <Path d={areaPath(points, baseY, curve)} fill={`url(#${ids.fill})`} />}
-            <Path d={linePath(points, curve)} fill="none" stroke={color} strokeWidth={dataset.strokeWidth ?? style.strokeWidth} />
+            {showFill && <Path d={paths[di]?.area} fill={`url(#${ids.fill})`} />}
+            <Path d={paths[di]?.line} fill="none" stroke={color} strokeWidth={dataset.strokeWidth ?? style.strokeWidth} />
             {dots &&
               style.dots.radius > 0 &&
               points.map((p) => (
