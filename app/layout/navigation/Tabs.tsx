@@ -1,7 +1,7 @@
+import type { ComponentProps } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { connect } from 'react-redux';
 
-import { mapThemeState } from '../../store/connectTheme';
+import HeldWhileHidden from './HeldWhileHidden';
 import MyTabBar from './MyTabBar';
 import { INITIAL_TAB, tabRoutes } from './routes';
 import type { TabParamList } from './routeTypes';
@@ -10,13 +10,19 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
 
-function Tabs() {
+type TabLayout = NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>;
+
+/** Each tab screen keeps the theme it was drawn in while another tab is in front. */
+const screenLayout: TabLayout = ({ route, children }) => <HeldWhileHidden routeKey={route.key}>{children}</HeldWhileHidden>;
+
+export default function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
       backBehavior="history"
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
+      screenLayout={screenLayout}
     >
       {tabRoutes.map((route) => (
         <Tab.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
@@ -24,5 +30,3 @@ function Tabs() {
     </Tab.Navigator>
   );
 }
-
-export default connect(mapThemeState, {})(Tabs);
