@@ -1,9 +1,5 @@
-import { mkdirSync } from 'fs';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type Session } from './browser';
-import { signIn, switchTheme } from './routes';
-import { resetFrameScroll } from './sheetBox';
 import type { Point } from './drag';
 import type { TouchDragOptions } from './touch';
 
@@ -59,15 +55,3 @@ export function anyInFront(locator: Locator): Promise<boolean> {
   );
 }
 
-/**
- * A signed-in page in the given theme, the phone frame back at its origin, and the folder
- * for its screenshots made.
- */
-export async function openInTheme(theme: 'dark' | 'light', shots: string): Promise<Session> {
-  const session = await openApp();
-  await signIn(session.page);
-  if (theme === 'light') await switchTheme(session.page);
-  await resetFrameScroll(session.page);
-  mkdirSync(shots, { recursive: true });
-  return session;
-}

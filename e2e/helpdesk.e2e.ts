@@ -1,10 +1,10 @@
-import { mkdirSync } from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, type Session } from './browser';
+import { closeApp, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
-import { backToDashboard, openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
+import { backToDashboard, openMenuTile, waitForRoute } from './routes';
+import { openSignedIn } from './sheetBox';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'helpdesk');
 const TICKET = 'Ticket #101, Hei, dont forget to clear Hei, dont forget to clear';
@@ -30,10 +30,7 @@ describe.each(['dark', 'light'] as const)('the help desk and its conversation in
   let session: Session | undefined;
 
   beforeAll(async () => {
-    session = await openApp();
-    mkdirSync(SHOTS, { recursive: true });
-    await signIn(session.page);
-    if (theme === 'light') await switchTheme(session.page);
+    ({ session } = await openSignedIn(theme, SHOTS));
   });
   afterAll(() => closeApp(session));
 

@@ -65,12 +65,14 @@ export const openAt = (height: number): SheetBox => ({ top: VIEWPORT.height - he
  * A signed-in page in the given theme, the frame at its origin, and the folder for its
  * screenshots (`shots/<theme>`), which it returns.
  */
-export async function openSignedIn(theme: 'dark' | 'light'): Promise<{ session: Session; shots: string }> {
+export async function openSignedIn(
+  theme: 'dark' | 'light',
+  shots = path.join(__dirname, '..', 'shots', theme),
+): Promise<{ session: Session; shots: string }> {
   const session = await openApp();
   await signIn(session.page);
   if (theme === 'light') await switchTheme(session.page);
   await resetFrameScroll(session.page);
-  const shots = path.join(__dirname, '..', 'shots', theme);
   mkdirSync(shots, { recursive: true });
   return { session, shots };
 }

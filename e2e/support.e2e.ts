@@ -1,10 +1,10 @@
-import { mkdirSync } from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, type Session } from './browser';
+import { closeApp, type Session } from './browser';
 import { currentRoute, expectFrontText, settle, tapFront } from './front';
-import { backToDashboard, openMenuTile, openTab, signIn, switchTheme, waitForRoute } from './routes';
+import { backToDashboard, openMenuTile, openTab, waitForRoute } from './routes';
+import { openSignedIn } from './sheetBox';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'support');
 
@@ -41,10 +41,7 @@ describe.each(['dark', 'light'] as const)('notifications, verification and the s
   let session: Session | undefined;
 
   beforeAll(async () => {
-    session = await openApp();
-    mkdirSync(SHOTS, { recursive: true });
-    await signIn(session.page);
-    if (theme === 'light') await switchTheme(session.page);
+    ({ session } = await openSignedIn(theme, SHOTS));
   });
   afterAll(() => closeApp(session));
 

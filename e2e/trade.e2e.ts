@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
-import { anyInFront, centreOf, framePage, openInTheme, mouseDrag, pageScrollOf, scrollToMiddle, touchDrag, type Point } from './gestures';
+import { anyInFront, centreOf, framePage, mouseDrag, pageScrollOf, scrollToMiddle, touchDrag, type Point } from './gestures';
+import { openSignedIn } from './sheetBox';
 import { openTab } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
@@ -19,7 +20,7 @@ describe.each(['dark', 'light'] as const)('the basic trade tab in the %s theme',
   const shots = path.join(SHOTS, theme);
 
   beforeAll(async () => {
-    session = await openInTheme(theme, shots);
+    ({ session } = await openSignedIn(theme, shots));
     await openTab(session.page, 'trade');
     await expectFrontText(session.page, 'Trade Basic');
   });

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, VIEWPORT, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
-import { anyInFront, centreOf, framePage, openInTheme, pageScrollOf, scrollToMiddle, touchDrag } from './gestures';
+import { anyInFront, centreOf, framePage, pageScrollOf, scrollToMiddle, touchDrag } from './gestures';
 import { backToDashboard, openMenuTile, waitForRoute } from './routes';
-import { settledSheet } from './sheetBox';
+import { openSignedIn, settledSheet } from './sheetBox';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 
@@ -46,7 +46,7 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
   const shots = path.join(SHOTS, theme);
 
   beforeAll(async () => {
-    session = await openInTheme(theme, shots);
+    ({ session } = await openSignedIn(theme, shots));
     await openMenuTile(session.page, 'Trade Pro');
     await waitForRoute(session.page, 'tradePro');
   });
