@@ -29,7 +29,7 @@ async function pressRow(page: Page, role: 'button' | 'switch', name: string) {
 
 const switchOn = async (page: Page, name: string) => (await frontmost(page, page.getByRole('switch', { name, exact: true }))).isChecked();
 
-/** The dashboard's own fill (the first filled box around its title), beneath the settings card. */
+/** The dashboard's own fill: the first filled box around its title. */
 const dashboardFill = (page: Page) =>
   page.evaluate(() => {
     const title = Array.from(document.querySelectorAll('[role="heading"]')).find((node) => node.textContent === 'Dashboard');
@@ -193,19 +193,25 @@ describe.each(['dark', 'light'] as const)('settings in the %s theme', (theme) =>
     expect(await settledSheet(page, SHEET)).toBeNull();
   });
 
-  it('turns the dashboard beneath light and dark with "Dark Mode"', async () => {
+  it('turns the dashboard light and dark with "Dark Mode"; covered by settings, it catches up when shown again', async () => {
     const { page } = session!;
     const fills = { dark: 'rgb(30, 0, 86)', light: 'rgb(255, 255, 255)' };
     const other = theme === 'dark' ? 'light' : 'dark';
-    expect(await dashboardFill(page)).toBe(fills[theme]);
-    await pressRow(page, 'switch', 'Dark Mode');
-    expect(await switchOn(page, 'Dark Mode')).toBe(other === 'dark');
-    await shot(page, 'list-end-switched');
-    expect(await dashboardFill(page)).toBe(fills[other]);
-    await pressRow(page, 'switch', 'Dark Mode');
+    const flipAndGoBack = async (to: 'dark' | 'light', picture: string) => {
+      expect(await dashboardFill(page)).toBe(fills[to === 'dark' ? 'light' : 'dark']);
+      await pressRow(page, 'switch', 'Dark Mode');
+      expect(await switchOn(page, 'Dark Mode')).toBe(to === 'dark');
+      await shot(page, picture);
+      await tapFront(page, 'button', 'Back');
+      await waitForRoute(page, 'Home');
+      expect(await dashboardFill(page)).toBe(fills[to]);
+      await openMenuTile(page, 'Settings');
+      await waitForRoute(page, 'settings');
+    };
+    await flipAndGoBack(other, 'list-end-switched');
+    await flipAndGoBack(theme, 'list-end');
+    await page.getByRole('switch', { name: 'Dark Mode', exact: true }).scrollIntoViewIfNeeded();
     expect(await switchOn(page, 'Dark Mode')).toBe(theme === 'dark');
-    expect(await dashboardFill(page)).toBe(fills[theme]);
-    await shot(page, 'list-end');
     expect(await isInFront(page.getByRole('switch', { name: 'Dark Mode', exact: true }))).toBe(true);
     expect(session!.errors).toEqual([]);
   });

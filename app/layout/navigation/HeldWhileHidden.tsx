@@ -2,8 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
 
-import { holdableStore } from '../../store/heldStore';
+import { holdableStore, type HeldStore } from '../../store/heldStore';
 import type { AppStore } from '../../store/store';
+
+/** A view of the store above, made once for the screen it feeds. */
+export function useHeldView(): HeldStore {
+  const store = useStore() as AppStore;
+  const [view] = useState(() => holdableStore(store));
+  return view;
+}
 
 /**
  * Feeds a tab screen the theme through a store view that holds still while another tab is
@@ -13,8 +20,7 @@ import type { AppStore } from '../../store/store';
  */
 export default function HeldWhileHidden({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const navigation = useNavigation();
-  const store = useStore() as AppStore;
-  const [view] = useState(() => holdableStore(store));
+  const view = useHeldView();
   useLayoutEffect(() => {
     const follow = () => {
       const tabs = navigation.getState();

@@ -1,5 +1,8 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { ComponentProps } from 'react';
+
+import HeldWhileCovered, { UncoveringProvider } from './HeldWhileCovered';
 import { INITIAL_STACK_ROUTE, stackRoutes } from './routes';
 import type { StackParamList } from './routeTypes';
 
@@ -13,12 +16,19 @@ export const cardOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
+type CardLayout = NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>;
+
+/** Each card keeps the theme it was drawn in while another card covers it. */
+const screenLayout: CardLayout = ({ route, children }) => <HeldWhileCovered routeKey={route.key}>{children}</HeldWhileCovered>;
+
 export default function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_STACK_ROUTE} screenOptions={cardOptions}>
-      {stackRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
-      ))}
-    </Stack.Navigator>
+    <UncoveringProvider>
+      <Stack.Navigator initialRouteName={INITIAL_STACK_ROUTE} screenOptions={cardOptions} screenLayout={screenLayout}>
+        {stackRoutes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+        ))}
+      </Stack.Navigator>
+    </UncoveringProvider>
   );
 }
