@@ -3,13 +3,14 @@ import { useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { withTheme, type ThemeProps } from '../../store/connectTheme';
+
 import ScreenFrame from '../../components/ScreenFrame';
 import KeyedSheet from '../../components/sheets/KeyedSheet';
 import type { SheetHandle } from '../../components/sheets/sheetHandle';
-import { mapThemeState } from '../../store/connectTheme';
 import type { AppDispatch } from '../../store/store';
 import { toggleTheme } from '../../store/themeActions';
-import { FONTS } from '../../theme/theme';
+import { FONTS, type ThemeRecord } from '../../theme/theme';
 import SettingsRow, { type RowControl } from './SettingsRow';
 import { settingsSections, type SettingsItem, type SettingsSection, type SettingsSheetKey } from './settingsSections';
 import { settingsSheetTable } from './settingsSheet';
@@ -18,19 +19,19 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   toggleTheme: (name: string) => dispatch(toggleTheme(name)),
 });
 
-const bindSettings = connect(mapThemeState, mapDispatch);
+// Bound to the store for its dispatch only: a theme change redraws the rows and titles,
+// which are bound themselves, not the list around them.
+const bindSettings = connect(null, mapDispatch);
 
 type Props = ConnectedProps<typeof bindSettings>;
 
 /** The settings list: account rows, the security options with their sheets, and the theme switch. */
-function Settings({ appTheme, toggleTheme: setTheme }: Props) {
+function Settings({ toggleTheme: setTheme }: Props) {
   const navigation = useNavigation();
   const sheet = useRef<SheetHandle>(null);
   const [googleAuthOn, setGoogleAuthOn] = useState(false);
   const [smsOn, setSmsOn] = useState(false);
   const [sheetKey, setSheetKey] = useState<SettingsSheetKey | ''>('');
-  // The switch shows the active theme, so it can never disagree with what is drawn.
-  const darkModeOn = appTheme.name !== 'light';
 
   // Sets the key first, so the sheet opens at that key's height with its content.
   const openSheet = (key: SettingsSheetKey) => {
@@ -40,7 +41,9 @@ function Settings({ appTheme, toggleTheme: setTheme }: Props) {
   // Each handler reads the switch states of the drawing that was pressed.
   const toggleSwitch = () => setGoogleAuthOn(!googleAuthOn);
   const toggleSwitch2 = () => setSmsOn(!smsOn);
-  const toggleThemeHandler = () => setTheme(appTheme.name === 'light' ? 'dark' : 'light');
+  // The theme switch shows the theme its row is drawn in, so it can never disagree with
+  // what is drawn, and its flip starts from that theme.
+  const toggleThemeHandler = (drawn: ThemeRecord) => setTheme(drawn.name === 'light' ? 'dark' : 'light');
 
   const controlOf = (item: SettingsItem): RowControl => {
     const { RBSheet, RBSheet2, navigate } = item;
@@ -71,15 +74,14 @@ function Settings({ appTheme, toggleTheme: setTheme }: Props) {
           },
         };
       case 'themeMode':
-        return { kind: 'switch', value: darkModeOn, onToggle: toggleThemeHandler };
+        return { kind: 'themeSwitch', onToggle: toggleThemeHandler };
       default:
         return { kind: 'none' };
     }
   };
 
   const renderItem = ({ item }: { item: SettingsItem }) => <SettingsRow item={item} control={controlOf(item)} />;
-  const renderSectionHeader = ({ section }: { section: SettingsSection }) =>
-    section.title ? <Text style={[FONTS.h6, styles.sectionTitle, { color: appTheme.titleColor }]}>{section.title}</Text> : null;
+  const renderSectionHeader = ({ section }: { section: SettingsSection }) => (section.title ? <SectionTitle title={section.title} /> : null);
 
   return (
     <ScreenFrame header={{ title: 'Settings', headerSearch: false }} body="plain" fill insets={{ bottom: 0 }}>
@@ -101,6 +103,10 @@ function Settings({ appTheme, toggleTheme: setTheme }: Props) {
 }
 
 export default bindSettings(Settings);
+
+const SectionTitle = withTheme(function SectionTitle({ title, appTheme }: { title: string } & ThemeProps) {
+  return <Text style={[FONTS.h6, styles.sectionTitle, { color: appTheme.titleColor }]}>{title}</Text>;
+});
 
 const INITIAL_ITEMS = settingsSections.reduce((count, section) => count + section.data.length + 2, 0);
 

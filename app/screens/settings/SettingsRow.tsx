@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import ToggleSwitch from '../../components/fields/ToggleSwitch';
 import GlassGradient, { type GlassAlphas } from '../../components/GlassGradient';
 import Ripple from '../../components/Ripple';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { themedStyles } from '../../theme/themedStyles';
 import { COLORS, FONTS, isLight, SIZES, type ThemeRecord } from '../../theme/theme';
 import type { SettingsItem } from './settingsSections';
 
@@ -13,8 +15,15 @@ export function switchTrack(appTheme: ThemeRecord): { true: string; false: strin
   return { true: COLORS.primary, false: isLight(appTheme) ? 'rgba(0,0,0,.1)' : appTheme.cardLight };
 }
 
-/** What the row's right part does: a press of its round button, or a switch's flip. */
-export type RowControl = { kind: 'button'; onPress: () => void } | { kind: 'switch'; value: boolean; onToggle: () => void } | { kind: 'none' };
+/**
+ * What the row's right part does: a press of its round button, a switch's flip, or the theme
+ * switch, which shows the theme the row is drawn in and hands that theme to its flip.
+ */
+export type RowControl =
+  | { kind: 'button'; onPress: () => void }
+  | { kind: 'switch'; value: boolean; onToggle: () => void }
+  | { kind: 'themeSwitch'; onToggle: (drawn: ThemeRecord) => void }
+  | { kind: 'none' };
 
 interface OwnProps {
   item: SettingsItem;
@@ -28,38 +37,30 @@ const NOTE = require('../../assets/images/icons/note.png');
 
 /** One settings row on its glass card: the icon box, title over description, and the control at the right. */
 function SettingsRow({ item, control, appTheme }: Props) {
-  const border = { borderColor: appTheme.borderColor };
+  const look = lookFor(appTheme);
+  const switchValue = control.kind === 'themeSwitch' ? appTheme.name !== 'light' : control.kind === 'switch' ? control.value : null;
   return (
-    <GlassGradient alphas={ROW_GLASS} style={[styles.row, border]}>
+    <GlassGradient alphas={ROW_GLASS} style={[styles.row, look.border]}>
       <View style={styles.left}>
-        <View style={[styles.iconBox, border]}>
-          <Image source={item.icon} resizeMode="contain" style={[styles.icon, { tintColor: appTheme.titleColor }]} />
+        <View style={[styles.iconBox, look.border]}>
+          <Image source={item.icon} resizeMode="contain" style={[styles.icon, look.tint]} />
         </View>
         <View style={styles.texts}>
-          <Text style={[FONTS.font, styles.title, { color: appTheme.titleColor }]}>{item.title}</Text>
-          <Text style={[FONTS.fontSm, { color: appTheme.textBody }]}>{item.desc}</Text>
+          <Text style={[FONTS.font, styles.title, look.title]}>{item.title}</Text>
+          <Text style={[FONTS.fontSm, look.desc]}>{item.desc}</Text>
         </View>
       </View>
       {control.kind === 'button' ? (
-        <Ripple
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          onPress={control.onPress}
-          style={[styles.round, border, { backgroundColor: appTheme.cardLight }]}
-        >
-          <Image
-            source={item.mode === 'edit' ? NOTE : ARROW}
-            resizeMode="contain"
-            style={[styles.roundIcon, { tintColor: appTheme.titleColor }]}
-          />
+        <Ripple accessibilityRole="button" accessibilityLabel={item.title} onPress={control.onPress} style={[styles.round, look.round]}>
+          <Image source={item.mode === 'edit' ? NOTE : ARROW} resizeMode="contain" style={[styles.roundIcon, look.tint]} />
         </Ripple>
       ) : null}
-      {control.kind === 'switch' ? (
-        <Switch
+      {switchValue !== null ? (
+        <ToggleSwitch
           accessibilityLabel={item.title}
-          value={control.value}
+          value={switchValue}
           // The switch reports its new value; the screen works from its own state instead.
-          onValueChange={() => control.onToggle()}
+          onValueChange={() => (control.kind === 'themeSwitch' ? control.onToggle(appTheme) : control.kind === 'switch' && control.onToggle())}
           trackColor={switchTrack(appTheme)}
         />
       ) : null}
@@ -68,6 +69,14 @@ function SettingsRow({ item, control, appTheme }: Props) {
 }
 
 export default withTheme(SettingsRow);
+
+const lookFor = themedStyles((theme) => ({
+  border: { borderColor: theme.borderColor },
+  tint: { tintColor: theme.titleColor },
+  title: { color: theme.titleColor },
+  desc: { color: theme.textBody },
+  round: { borderColor: theme.borderColor, backgroundColor: theme.cardLight },
+}));
 
 const styles = StyleSheet.create({
   row: {
