@@ -72,19 +72,40 @@ async function traced(browser, page, action) {
   return phaseTasks(trace.traceEvents ?? trace);
 }
 
-const tapFirstVisible = async (page, role, name) => {
+/** The centre of the first visible control with this role and name. */
+async function spot(page, role, name) {
   const all = page.getByRole(role, { name, exact: true });
   for (let i = 0; i < (await all.count()); i += 1) {
     const candidate = all.nth(i);
     if (await candidate.isVisible()) {
-      await candidate.tap();
-      return;
+      // A control still sliding in would be tapped where it was, not where it comes to rest.
+      await (await candidate.elementHandle()).waitForElementState('stable');
+      const box = await candidate.boundingBox();
+      if (box) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }
   }
   throw new Error(`No visible ${role} "${name}"`);
+}
+
+const tapFirstVisible = async (page, role, name) => {
+  const at = await spot(page, role, name);
+  await page.touchscreen.tap(at.x, at.y);
 };
 
-const routeIs = (page, name) => page.waitForFunction((route) => window.__zentrave?.currentRoute() === route, name, { timeout: 30000 });
+/**
+ * A tap found before the trace starts, so the figures count the app's work and not the
+ * role queries that find the control in a large page.
+ */
+async function tracedTap(browser, page, role, name, after) {
+  const at = await spot(page, role, name);
+  return traced(browser, page, async () => {
+    await page.touchscreen.tap(at.x, at.y);
+    await after();
+  });
+}
+
+const routeIs = (page, name) =>
+  page.waitForFunction((route) => window.__zentrave?.currentRoute() === route, name, { timeout: 30000, polling: 100 });
 
 async function round(browser, url, dist) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
@@ -101,22 +122,15 @@ async function round(browser, url, dist) {
   }
   await page.waitForTimeout(1500);
 
-  const signIn = await traced(browser, page, async () => {
-    await tapFirstVisible(page, 'button', 'Sign In');
+  const signIn = await tracedTap(browser, page, 'button', 'Sign In', async () => {
     await routeIs(page, 'Home');
     // The dashboard's entrance effects end 3.5 s after it first draws.
     await page.waitForTimeout(4000);
   });
 
-  const glide = await traced(browser, page, async () => {
-    await tapFirstVisible(page, 'button', '1H');
-    await page.waitForTimeout(800);
-  });
+  const glide = await tracedTap(browser, page, 'button', '1H', () => page.waitForTimeout(800));
 
-  const menu = await traced(browser, page, async () => {
-    await tapFirstVisible(page, 'tab', 'Home');
-    await page.waitForTimeout(900);
-  });
+  const menu = await tracedTap(browser, page, 'tab', 'Home', () => page.waitForTimeout(900));
   await tapFirstVisible(page, 'tab', 'Home');
   await page.waitForTimeout(900);
 
@@ -133,11 +147,8 @@ async function round(browser, url, dist) {
   await page.getByRole('switch', { name: 'Dark Mode' }).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   const idle = await traced(browser, page, () => page.waitForTimeout(1000));
-  const theme = await traced(browser, page, async () => {
-    await tapFirstVisible(page, 'switch', 'Dark Mode');
-    await page.waitForFunction(() => window.__zentrave.themeName() === 'light');
-    await page.waitForTimeout(1000 - 16);
-  });
+  const theme = await tracedTap(browser, page, 'switch', 'Dark Mode', () => page.waitForTimeout(1000));
+  if ((await page.evaluate(() => window.__zentrave.themeName())) !== 'light') throw new Error('"Dark Mode" did not switch the theme');
   await context.close();
 
   return {
