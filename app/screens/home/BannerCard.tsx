@@ -18,41 +18,54 @@ export const BANNER_LAYERS: readonly CardLayer[] = [
 
 const pattern = require('../../assets/images/pattern1.png');
 
-function Slide({ slide }: { slide: BannerSlide }) {
+/** A delay counted from the dashboard's first draw, for a slide drawn `drawnAfter` ms later. */
+const since = (delay: number, drawnAfter: number) => Math.max(0, delay - drawnAfter);
+
+function Slide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number }) {
+  const at = (delay: number) => since(delay, drawnAfter);
   return (
     <View style={styles.page}>
-      <EntranceAnimation animation="flipInX" duration={1500} delay={1000} style={styles.bannerCard}>
+      <EntranceAnimation animation="flipInX" duration={1500} delay={at(1000)} style={styles.bannerCard}>
         <StackedCardLayers radius={SIZES.radius} layers={BANNER_LAYERS} />
         <Image source={pattern} resizeMode="cover" style={styles.cardPattern} />
         <View style={styles.textColumn}>
-          <EntranceText animation="fadeInUp" delay={1500} style={[FONTS.h4, styles.title]}>
+          <EntranceText animation="fadeInUp" delay={at(1500)} style={[FONTS.h4, styles.title]}>
             {slide.title}
           </EntranceText>
-          <EntranceText animation="fadeInUp" delay={1700} style={[FONTS.font, styles.subtitle]}>
+          <EntranceText animation="fadeInUp" delay={at(1700)} style={[FONTS.font, styles.subtitle]}>
             {slide.subtitle}
           </EntranceText>
-          <EntranceAnimation animation="fadeInUp" delay={1900} style={styles.readWrap}>
+          <EntranceAnimation animation="fadeInUp" delay={at(1900)} style={styles.readWrap}>
             <InertControl accessibilityLabel="Read More" style={styles.readBtn}>
               <Text style={[FONTS.fontXs, styles.readText]}>Read More</Text>
             </InertControl>
           </EntranceAnimation>
         </View>
-        <EntranceImage animation="fadeInUp" delay={1500} source={slide.image} resizeMode="contain" style={styles.bannerPic} />
+        <EntranceImage animation="fadeInUp" delay={at(1500)} source={slide.image} resizeMode="contain" style={styles.bannerPic} />
       </EntranceAnimation>
     </View>
   );
+}
+
+interface Props {
+  /**
+   * Null while the dashboard slides in: the slides, hidden until 1 s, are only empty pages
+   * then (the dots are there at once). Then how many ms after the dashboard's first draw
+   * they are drawn, so their entrances keep their times.
+   */
+  drawnAfter?: number | null;
 }
 
 /**
  * The dashboard banner: three slides on a paged carousel with dots, the same in both themes,
  * so a theme change redraws only the pager's dots, never the slides.
  */
-function BannerCard() {
+function BannerCard({ drawnAfter = 0 }: Props) {
   return (
     <DotPager height={BANNER_HEIGHT} accessibilityLabel="Banner">
-      {bannerSlides.map((slide) => (
-        <Slide key={slide.id} slide={slide} />
-      ))}
+      {bannerSlides.map((slide) =>
+        drawnAfter === null ? <View key={slide.id} style={styles.page} /> : <Slide key={slide.id} slide={slide} drawnAfter={drawnAfter} />,
+      )}
     </DotPager>
   );
 }

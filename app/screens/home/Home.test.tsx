@@ -67,12 +67,14 @@ describe('Home', () => {
     expect(seen.filter((text) => text === 'Centralized')).toHaveLength(3);
   });
 
-  it('draws the hidden cards and gainers only once the screen has come in', () => {
+  it('draws the banner slides, the hidden cards and the gainers only once the screen has come in', () => {
     renderHome('dark', false);
-    expect(screen.getAllByText('Centralized', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryByText('Centralized', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByLabelText(/^Banner/)).toBeTruthy();
     expect(screen.queryByText('Profit & Loss', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Top Gainers', { includeHiddenElements: true })).toBeNull();
     act(() => jest.advanceTimersByTime(700));
+    expect(screen.getAllByText('Centralized', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByText('Profit & Loss', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Top Gainers', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -14,8 +14,8 @@ import BannerCard from './BannerCard';
 /**
  * The dashboard: one vertical scroll, header included, whose pieces enter one after another —
  * header at once, chart and banner from 0.5 s, cards at 2 s, gainers and losers at 2.5 s.
- * The cards and the gainers, hidden until then, are drawn once the card has slid in, with
- * their delays shortened by the wait so they still enter on time.
+ * The banner's slides, the cards and the gainers, hidden until then, are drawn once the card
+ * has slid in, with their delays shortened by the wait so they still enter on time.
  */
 function Home({ appTheme }: ThemeProps) {
   const after = useAfterSlide();
@@ -31,7 +31,7 @@ function Home({ appTheme }: ThemeProps) {
         <View style={styles.chartBlock}>
           <PatternBackdrop slots={CHART_PATTERNS} />
           <BalanceChart />
-          <BannerCard />
+          <BannerCard drawnAfter={after} />
         </View>
         {after !== null && (
           <EntranceAnimation animation="fadeInRight" duration={1000} delay={since(2000)}>
