@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../store/connectTheme';
@@ -32,13 +32,10 @@ const balanceChartStyle: ChartStyle = {
 
 const caretUp = require('../assets/images/icons/caretup.png');
 
-/** The "Total Balance" block: caption, amount and change, the balance area chart and its six range buttons. */
-function BalanceChart({ appTheme }: ThemeProps) {
-  const [state, setState] = useState(initialBalanceState);
-  const setChartStatusFilter = (status: string) => setState((current) => applyChartStatus(current, status));
-
+/** Caption, amount and change: they never change, so a range press leaves them be (a bound component redraws only for the theme). */
+const BalanceHeadline = withTheme(function BalanceHeadline({ appTheme }: ThemeProps) {
   return (
-    <View style={styles.block}>
+    <>
       <EntranceAnimation animation="zoomInUp" duration={1000} delay={500} style={styles.caption}>
         <MutedText style={[FONTS.fontXs, styles.capitals]}>{BALANCE_TEXTS.caption}</MutedText>
       </EntranceAnimation>
@@ -49,6 +46,20 @@ function BalanceChart({ appTheme }: ThemeProps) {
         <Image source={caretUp} style={styles.caret} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={[FONTS.fontXs, styles.change]}>{BALANCE_TEXTS.change}</Text>
       </View>
+    </>
+  );
+});
+
+/** The "Total Balance" block: caption, amount and change, the balance area chart and its six range buttons. */
+function BalanceChart() {
+  const [state, setState] = useState(initialBalanceState);
+  // A transition: the press's own feedback is not held up by the chart's new drawing, which
+  // React does in slices that leave the page free.
+  const setChartStatusFilter = (status: string) => startTransition(() => setState((current) => applyChartStatus(current, status)));
+
+  return (
+    <View style={styles.block}>
+      <BalanceHeadline />
       <View style={styles.chartBox}>
         <AreaChart
           data={state.chartData}
@@ -80,7 +91,8 @@ function BalanceChart({ appTheme }: ThemeProps) {
   );
 }
 
-export default withTheme(BalanceChart);
+// Its themed parts are bound themselves: a theme change redraws them, not the block.
+export default BalanceChart;
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 10, marginBottom: 40 },
