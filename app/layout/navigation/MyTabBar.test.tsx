@@ -54,6 +54,21 @@ describe('MyTabBar', () => {
     expect(tab('Home').props.accessibilityState).toMatchObject({ selected: false });
   });
 
+  it('leaves the navigation state as it is when the tab already shown is pressed', () => {
+    signedIn();
+    finish();
+    const actions: NavigationAction[] = [];
+    const stop = navigationRef.addListener('__unsafe_action__', (event) => {
+      actions.push(event.data.action);
+    });
+    fireEvent.press(tab('Home'));
+    finish();
+    stop();
+    expect(actions).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expectHighlightOn('Home');
+  });
+
   it('moves the highlight to a tab entered some other way, and back', () => {
     signedIn();
     act(() => navigationRef.navigate('tabHome', { screen: 'wallet' }));

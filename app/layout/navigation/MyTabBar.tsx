@@ -45,7 +45,9 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     (name: TabName) => {
       // Pressing the tab already shown opens the menu, or closes it once fully open.
       translateY.set(withTiming(pressTarget(name === shown, translateY.get())));
-      navigation.navigate(name, undefined, { merge: true });
+      // Merging nothing into the route already shown changes nothing but the state's
+      // identity, which would redraw every navigator; so only another tab navigates.
+      if (name !== shown) navigation.navigate(name, undefined, { merge: true });
     },
     [shown, translateY, navigation],
   );
