@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import XmlIcon from '../../components/XmlIcon';
 
 import { useSvgIdSuffix } from '../../layout/navigation/useSvgIdSuffix';
 import { HEXAGON_VIEW, socialHexagonXml } from './socialHexagon';
@@ -25,7 +25,7 @@ function SocialButton({ brand }: { brand: Brand }) {
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={brand.label} onPress={stayPut} style={styles.button}>
       <Image source={require('../../assets/images/vorlane-border.png')} resizeMode="stretch" style={styles.border} />
       <View style={styles.hexagon}>
-        <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio="none" viewBox={`0 0 ${HEXAGON_VIEW.width} ${HEXAGON_VIEW.height}`} />
+        <XmlIcon xml={xml} width="100%" height="100%" preserveAspectRatio="none" viewBox={`0 0 ${HEXAGON_VIEW.width} ${HEXAGON_VIEW.height}`} />
       </View>
       <Image source={brand.icon} resizeMode="contain" style={styles.icon} />
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import XmlIcon from '../../../components/XmlIcon';
 
 import Ripple from '../../../components/Ripple';
 import { FONTS, SIZES } from '../../../theme/theme';
@@ -23,7 +23,7 @@ export default function MenuTile({ item, onPress }: Props) {
         {/* Drawn first so it lies behind the icon and the label. */}
         <Image source={require('../../../assets/images/navbg.png')} resizeMode="contain" style={styles.backdrop} />
         <View style={styles.icon}>
-          <SvgXml xml={item.icon.xml} width={item.icon.width} height={item.icon.height} />
+          <XmlIcon xml={item.icon.xml} width={item.icon.width} height={item.icon.height} />
         </View>
         <Text style={styles.label}>{item.name}</Text>
       </Ripple>

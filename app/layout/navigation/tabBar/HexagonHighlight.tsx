@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { SvgXml } from 'react-native-svg';
+import XmlIcon from '../../../components/XmlIcon';
 
 import { SIZES } from '../../../theme/theme';
 import { BAR_HEIGHT, hexagonShift } from './tabGeometry';
@@ -23,7 +23,7 @@ function HexagonHighlight({ offset }: Props) {
   return (
     <Animated.View testID="tab-highlight" style={[styles.holder, slide]}>
       <View style={styles.artwork}>
-        <SvgXml xml={xml} width={HEXAGON_BOX + HEXAGON_BLEED} height={HEXAGON_BOX} />
+        <XmlIcon xml={xml} width={HEXAGON_BOX + HEXAGON_BLEED} height={HEXAGON_BOX} />
       </View>
     </Animated.View>
   );

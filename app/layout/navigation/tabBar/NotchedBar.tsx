@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { SvgXml } from 'react-native-svg';
+import XmlIcon from '../../../components/XmlIcon';
 
 import { SIZES } from '../../../theme/theme';
 import { useSvgIdSuffix } from '../useSvgIdSuffix';
@@ -25,7 +25,7 @@ export default function NotchedBar({ offset, light }: Props) {
     <View style={styles.clip}>
       <Animated.View style={[styles.holder, slide]}>
         <View style={styles.artwork}>
-          <SvgXml xml={xml} width={BAND_WIDTH} height={BAND_HEIGHT} />
+          <XmlIcon xml={xml} width={BAND_WIDTH} height={BAND_HEIGHT} />
         </View>
       </Animated.View>
     </View>

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { SvgXml } from 'react-native-svg';
+import XmlIcon from '../../../components/XmlIcon';
 
 import { COLORS, FONTS } from '../../../theme/theme';
 import type { IconArt } from '../iconXml';
@@ -49,7 +49,7 @@ function TabButton({ name, icon, selected, onPress }: Props) {
     >
       <View style={styles.column}>
         <Animated.View style={[styles.icon, iconStyle]}>
-          <SvgXml xml={icon.xml} width={icon.width} height={icon.height} />
+          <XmlIcon xml={icon.xml} width={icon.width} height={icon.height} />
         </Animated.View>
         <Animated.Text style={[FONTS.fontXs, styles.label, labelStyle]}>{name}</Animated.Text>
       </View>
