@@ -201,6 +201,8 @@ describe.each(['dark', 'light'] as const)('settings in the %s theme', (theme) =>
       expect(await dashboardFill(page)).toBe(fills[to === 'dark' ? 'light' : 'dark']);
       await pressRow(page, 'switch', 'Dark Mode');
       expect(await switchOn(page, 'Dark Mode')).toBe(to === 'dark');
+      // The thumb's slide is over before the picture.
+      await settle(page, 300);
       await shot(page, picture);
       await tapFront(page, 'button', 'Back');
       await waitForRoute(page, 'Home');
