@@ -88,6 +88,8 @@ describe('theme binding', () => {
   it('turns the screens light from the settings switch and back', () => {
     const store = renderApp();
     press('Sign In');
+    // The menu is drawn once the tabs have slid in.
+    act(() => jest.runAllTimers());
     // The tab bar's menu tile (the dashboard may show a control of the same name).
     fireEvent.press(within(screen.getByTestId('shortcut-menu')).getByRole('button', { name: 'Settings' }));
     act(() => jest.runAllTimers());

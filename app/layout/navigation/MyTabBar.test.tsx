@@ -33,6 +33,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('MyTabBar', () => {
+  it('draws the menu once the tabs have slid in, not with their first draw', () => {
+    render(<AppShell store={makeStore()} />);
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByTestId('shortcut-menu')).toBeNull();
+    // The slide's end, then the menu's own turn.
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('shortcut-menu')).toBeTruthy();
+  });
+
   it('starts on Home, and a tab press navigates there merging into its route', () => {
     signedIn();
     finish();

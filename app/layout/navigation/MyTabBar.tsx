@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -14,6 +14,7 @@ import NotchedBar from './tabBar/NotchedBar';
 import TabButton from './tabBar/TabButton';
 import { BAR_HEIGHT, BAR_INSET, focusedTab, TAB_ORDER, tabOffsets } from './tabBar/tabGeometry';
 import { TAB_ICONS } from './tabBar/tabIcons';
+import { useAfterSlide } from './useAfterSlide';
 
 type Props = BottomTabBarProps & ThemeProps;
 
@@ -28,6 +29,16 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   const shown = focusedTab(state);
   const offset = useSharedValue(OFFSETS[shown]);
   const translateY = useSharedValue(MENU_REST);
+  // The menu's layers are out of sight at rest (the panel below the bar, the backdrop
+  // clear): they are drawn once the tabs have slid in, in a task of their own after what
+  // the screen itself draws then.
+  const slidIn = useAfterSlide() !== null;
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  useEffect(() => {
+    if (!slidIn || menuDrawn) return;
+    const timer = setTimeout(() => setMenuDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [slidIn, menuDrawn]);
 
   useEffect(() => {
     offset.set(withTiming(OFFSETS[shown]));
@@ -54,8 +65,8 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
 
   return (
     <View style={styles.layers}>
-      <MenuBackdrop translateY={translateY} />
-      <MenuPanel translateY={translateY} navigation={navigation} />
+      {menuDrawn && <MenuBackdrop translateY={translateY} />}
+      {menuDrawn && <MenuPanel translateY={translateY} navigation={navigation} />}
       <View accessibilityRole="tablist" style={styles.bar}>
         <HexagonHighlight offset={offset} />
         <NotchedBar offset={offset} light={isLight(appTheme)} />

@@ -5,10 +5,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { SIZES } from '../../../theme/theme';
-import { useAfterSlide } from '../useAfterSlide';
 import { MENU_HIDDEN, PANEL_HEIGHT, panEndTarget, panStartOffset } from './menuGeometry';
 import { menuItems, type MenuItem } from './menuItems';
-import MenuTile, { MenuTileRoom } from './MenuTile';
+import MenuTile from './MenuTile';
 
 interface Props {
   /** The panel's distance below its open place. */
@@ -52,9 +51,6 @@ function MenuPanel({ translateY, navigation }: Props) {
     [startOffset, touchY, translateY],
   );
 
-  // The tiles lie off screen while the tabs slide in: they are drawn once the slide is over.
-  const tilesDrawn = useAfterSlide() !== null;
-
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
 
   const openTile = (item: MenuItem) => {
@@ -82,9 +78,9 @@ function MenuPanel({ translateY, navigation }: Props) {
             <Image source={require('../../../assets/images/seprator.png')} style={styles.separator} />
           </View>
           <View style={styles.grid}>
-            {menuItems.map((item, index) =>
-              tilesDrawn ? <MenuTile key={index} item={item} onPress={openTile} /> : <MenuTileRoom key={index} />,
-            )}
+            {menuItems.map((item, index) => (
+              <MenuTile key={index} item={item} onPress={openTile} />
+            ))}
           </View>
         </View>
       </GestureDetector>

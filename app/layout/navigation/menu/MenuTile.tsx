@@ -31,15 +31,6 @@ export default function MenuTile({ item, onPress }: Props) {
   );
 }
 
-/** The room a tile takes, with nothing in it: the grid's place for a tile not drawn yet. */
-export function MenuTileRoom() {
-  return (
-    <View style={styles.navItem}>
-      <View style={styles.tile} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   navItem: { width: '33.33%', alignItems: 'center', marginBottom: 18, paddingHorizontal: SIZES.padding },
   tile: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
