@@ -1,24 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import AppShell from '../../AppShell';
 import { makeStore } from '../../store/store';
 import { toggleTheme } from '../../store/themeActions';
+import { drawnThemes as drawnThemesIn } from '../../testing/drawnThemes';
 import HeldWhileCovered from './HeldWhileCovered';
 import { navigationRef } from './navigationRef';
 
-/** The theme names the bound components of each mounted stack card were last drawn with, by route. */
-function drawnThemes(): Record<string, string[]> {
-  const byRoute: Record<string, string[]> = {};
-  for (const card of screen.UNSAFE_root.findAll((node) => node.type === HeldWhileCovered)) {
-    const route = card.findAll((node) => typeof node.props.route?.name === 'string')[0]?.props.route.name as string;
-    const names = card
-      .findAll((node: ReactTestInstance) => typeof node.props.appTheme?.name === 'string')
-      .map((node) => node.props.appTheme.name as string);
-    byRoute[route] = [...new Set(names)];
-  }
-  return byRoute;
-}
+const drawnThemes = () => drawnThemesIn(HeldWhileCovered);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

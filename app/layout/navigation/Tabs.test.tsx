@@ -1,25 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import AppShell from '../../AppShell';
 import { makeStore } from '../../store/store';
 import { toggleTheme } from '../../store/themeActions';
+import { drawnThemes as drawnThemesIn } from '../../testing/drawnThemes';
 import HeldWhileHidden from './HeldWhileHidden';
 import { navigationRef } from './navigationRef';
 import type { TabName } from './routeTypes';
 
-/** The theme names the bound components of each mounted tab screen were last drawn with, by route. */
-function drawnThemes(): Record<string, string[]> {
-  const byRoute: Record<string, string[]> = {};
-  for (const held of screen.UNSAFE_root.findAll((node) => node.type === HeldWhileHidden)) {
-    const names = held
-      .findAll((node: ReactTestInstance) => typeof node.props.appTheme?.name === 'string')
-      .map((node) => node.props.appTheme.name as string);
-    const route = held.findAll((node) => typeof node.props.route?.name === 'string')[0]?.props.route.name as string;
-    byRoute[route] = [...new Set(names)];
-  }
-  return byRoute;
-}
+const drawnThemes = () => drawnThemesIn(HeldWhileHidden);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
