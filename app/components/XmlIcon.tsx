@@ -3,7 +3,7 @@ import { parse, SvgAst, type JsxAST, type XmlProps } from 'react-native-svg';
 const parsed = new Map<string, JsxAST | null>();
 
 /** The drawing of an SVG text, read once per text for the whole app rather than once per mount. */
-export function parsedXml(xml: string): JsxAST | null {
+function parsedXml(xml: string): JsxAST | null {
   let ast = parsed.get(xml);
   if (ast === undefined) {
     ast = parse(xml);

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useHeldView } from './HeldWhileHidden';
+import { useHeldView } from '../../store/useHeldView';
 
 /**
  * The cards of one stack being uncovered right now: the card beneath one that is being
  * swiped away, which shows before the navigator's state moves back to it.
  */
-export class Uncovering {
+class Uncovering {
   private readonly keys = new Set<string>();
   private readonly listeners = new Set<() => void>();
 
@@ -29,7 +29,7 @@ export class Uncovering {
   }
 }
 
-export const UncoveringContext = createContext<Uncovering | null>(null);
+const UncoveringContext = createContext<Uncovering | null>(null);
 
 /** Gives a stack navigator's cards one shared record of what is being uncovered. */
 export function UncoveringProvider({ children }: { children: ReactNode }) {

@@ -1,16 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Provider, useStore } from 'react-redux';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import { holdableStore, type HeldStore } from '../../store/heldStore';
-import type { AppStore } from '../../store/store';
-
-/** A view of the store above, made once for the screen it feeds. */
-export function useHeldView(): HeldStore {
-  const store = useStore() as AppStore;
-  const [view] = useState(() => holdableStore(store));
-  return view;
-}
+import { useHeldView } from '../../store/useHeldView';
 
 /**
  * Feeds a tab screen the theme through a store view that holds still while another tab is
