@@ -1,26 +1,53 @@
-// Benchmark of the web export in headless Chromium at 390×844 with the CPU slowed 4×.
-// Not a test: it prints figures and never fails on time.
+// Benchmark of the web export in headless Chromium at 390×844 with the CPU slowed 4×, beside a
+// bare app on the same stack when one is given. Not a test: it prints figures and never fails
+// on them.
 //
-//   npm run bench                       export the web build, then 7 rounds
-//   node scripts/bench.mjs --dist DIR   measure an export already made (default $E2E_DIST or dist)
-//   node scripts/bench.mjs --rounds 3   fewer rounds
-import { existsSync, readFileSync } from 'fs';
+//   npm run bench                                 export the web build, then 7 rounds
+//   npm run bench -- --peer /tmp/zentrave-peer/dist
+//                                                 the bare app too (../shared/perf/make-peer.sh
+//                                                 builds it), measured in the same rounds, alternating
+//   npm run bench -- --network slow4g             on a phone's slow network (see NETWORKS);
+//                                                 "--network local,slow4g" runs both in turn
+//   node scripts/bench.mjs --dist DIR             measure an export already made (default $E2E_DIST or dist)
+//   node scripts/bench.mjs --rounds 3             fewer rounds
+//   node scripts/bench.mjs --start-only           the start's figures alone, without the presses
+//   node scripts/bench.mjs --list                 also list what each app fetched until ready, in the first round
+import { existsSync } from 'fs';
 import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
-import { gzipSync } from 'zlib';
 
-import { median, phaseTasks, summarise } from './benchFigures.mjs';
+import { figureTable } from './benchFigures.mjs';
+import { timePresses } from './benchPresses.mjs';
+import { CPU_SLOWDOWN, NETWORKS, VIEWPORT, openAndMeasure } from './benchStart.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { startServer } = require('../e2e/server.js');
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const VIEWPORT = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
-const READY_TEXT = 'Sign in your account';
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+
+/** When each app's first screen counts as ready: its texts in the page, with these font faces loaded and every image in. */
+const APP_READY = { texts: ['Sign in your account'], fonts: ['Inter-Medium', 'Inter-SemiBold'] };
+const PEER_READY = { texts: ['Home', 'Open details'], fonts: [] };
+
+const FIGURES = [
+  { key: 'bytesAll', label: 'bytes fetched until ready, all kinds, as served (KB)', budget: { ratio: 1.15 } },
+  { key: 'bytesScripts', label: '  scripts, gzipped (KB)', budget: { max: 450 } },
+  { key: 'bytesFonts', label: '  fonts (KB)' },
+  { key: 'bytesImages', label: '  images (KB)' },
+  { key: 'bytesOther', label: '  other: page, manifest (KB)' },
+  { key: 'jsRaw', label: 'JS fetched until ready, raw (KB)' },
+  { key: 'fcp', label: 'first contentful paint (ms)' },
+  { key: 'ready', label: 'time to the first screen ready (ms)', budget: { ratio: 1.1 } },
+  { key: 'longTasksUntilReady', label: 'long-task time until ready (ms)' },
+  { key: 'heapMB', label: 'JS heap after GC, 1.5 s after ready (MB)', digits: 1 },
+  { key: 'signInLongest', label: 'longest task, "Sign In" to settled dashboard (ms)', budget: { max: 250 } },
+  { key: 'themeWork', label: 'main-thread time of a "Dark Mode" press (ms)', budget: { max: 150 } },
+  { key: 'themeLongest', label: 'longest task of a "Dark Mode" press (ms)' },
+  { key: 'glideLongest', label: 'longest task during a range glide (ms)', budget: { max: 50 } },
+  { key: 'menuLongest', label: 'longest task while the menu opens (ms)', budget: { max: 50 } },
+];
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -35,166 +62,91 @@ function chromiumPath() {
   return found;
 }
 
-// Runs in the page before the app: notes when the sign-in screen first shows its text, and
-// which scripts had been fetched by then.
-function watchReady(text) {
-  const check = () => {
-    if (window.__benchReady || !document.body || !document.body.textContent.includes(text)) return;
-    window.__benchReady = {
-      at: performance.now(),
-      scripts: performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.endsWith('.js')),
-    };
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+/** A server for one export, logging the requests of the page measured now. */
+async function serve(dist, gzip) {
+  const requests = [];
+  const { server, url } = await startServer(dist, { gzip, onRequest: (request) => requests.push(request) });
+  return { server, url, requests };
 }
 
-/** Bytes of the scripts fetched, raw and gzipped, read from the export itself. */
-function scriptBytes(dist, urls) {
-  let raw = 0;
-  let gzip = 0;
-  for (const url of new Set(urls)) {
-    const file = path.join(dist, decodeURIComponent(new URL(url).pathname));
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+const listFetched = process.argv.includes('--list');
+const startOnly = process.argv.includes('--start-only');
+const listed = new Set();
+
+/** With --list, the paths one app fetched until ready, once. */
+function list(who, fetched) {
+  if (!listFetched || listed.has(who)) return;
+  listed.add(who);
+  console.log(`${who}, fetched until ready:\n${fetched.map((at) => `  ${at}`).join('\n')}`);
+}
+
+/** The app's round: its start, then its presses. */
+async function appRound(browser, site, network) {
+  const { context, page, figures, fetched } = await openAndMeasure(browser, { ...site, ready: APP_READY, network });
+  list('Zentrave', fetched);
+  try {
+    return startOnly ? figures : { ...figures, ...(await timePresses(browser, page)) };
+  } finally {
+    await context.close();
   }
-  return { raw, gzip };
 }
 
-/** Records the renderer's main-thread tasks while `action` runs. */
-async function traced(browser, page, action) {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await action();
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  return phaseTasks(trace.traceEvents ?? trace);
-}
-
-/** The centre of the first visible control with this role and name. */
-async function spot(page, role, name) {
-  const all = page.getByRole(role, { name, exact: true });
-  for (let i = 0; i < (await all.count()); i += 1) {
-    const candidate = all.nth(i);
-    if (await candidate.isVisible()) {
-      // A control still sliding in would be tapped where it was, not where it comes to rest.
-      await (await candidate.elementHandle()).waitForElementState('stable');
-      const box = await candidate.boundingBox();
-      if (box) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-  }
-  throw new Error(`No visible ${role} "${name}"`);
-}
-
-const tapFirstVisible = async (page, role, name) => {
-  const at = await spot(page, role, name);
-  await page.touchscreen.tap(at.x, at.y);
-};
-
-/**
- * A tap found before the trace starts, so the figures count the app's work and not the
- * role queries that find the control in a large page.
- */
-async function tracedTap(browser, page, role, name, after) {
-  const at = await spot(page, role, name);
-  return traced(browser, page, async () => {
-    await page.touchscreen.tap(at.x, at.y);
-    await after();
-  });
-}
-
-const routeIs = (page, name) =>
-  page.waitForFunction((route) => window.__zentrave?.currentRoute() === route, name, { timeout: 30000, polling: 100 });
-
-async function round(browser, url, dist) {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(watchReady, READY_TEXT);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__benchReady, null, { timeout: 60000, polling: 100 });
-  const ready = await page.evaluate(() => window.__benchReady);
-  const bytes = scriptBytes(dist, ready.scripts);
-  if (!(await page.evaluate(() => Boolean(window.__zentrave)))) {
-    throw new Error('This export has no browser-test hooks: make it with "npm run export:web"');
-  }
-  await page.waitForTimeout(1500);
-
-  const signIn = await tracedTap(browser, page, 'button', 'Sign In', async () => {
-    await routeIs(page, 'Home');
-    // The dashboard's entrance effects end 3.5 s after it first draws.
-    await page.waitForTimeout(4000);
-  });
-
-  const glide = await tracedTap(browser, page, 'button', '1H', () => page.waitForTimeout(800));
-
-  const menu = await tracedTap(browser, page, 'tab', 'Home', () => page.waitForTimeout(900));
-  await tapFirstVisible(page, 'tab', 'Home');
-  await page.waitForTimeout(900);
-
-  for (const tab of ['markets', 'trade', 'Home']) {
-    await tapFirstVisible(page, 'tab', tab);
-    await routeIs(page, tab);
-    await page.waitForTimeout(2500);
-  }
-  await tapFirstVisible(page, 'tab', 'Home');
-  await page.waitForTimeout(900);
-  await tapFirstVisible(page, 'button', 'Settings');
-  await routeIs(page, 'settings');
-  await page.waitForTimeout(1500);
-  await page.getByRole('switch', { name: 'Dark Mode' }).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  const idle = await traced(browser, page, () => page.waitForTimeout(1000));
-  const theme = await tracedTap(browser, page, 'switch', 'Dark Mode', () => page.waitForTimeout(1000));
-  if ((await page.evaluate(() => window.__zentrave.themeName())) !== 'light') throw new Error('"Dark Mode" did not switch the theme');
+/** The bare app's round: its start alone (it has none of the app's controls). */
+async function peerRound(browser, site, network) {
+  const { context, figures, fetched } = await openAndMeasure(browser, { ...site, ready: PEER_READY, network });
+  list('bare app', fetched);
   await context.close();
-
-  return {
-    jsRaw: bytes.raw / 1024,
-    jsGzip: bytes.gzip / 1024,
-    ready: ready.at,
-    signInLongest: signIn.longest,
-    themeWork: Math.max(0, theme.total - idle.total),
-    themeLongest: theme.longest,
-    glideLongest: glide.longest,
-    menuLongest: menu.longest,
-  };
+  return figures;
 }
 
-const FIGURES = [
-  ['jsRaw', 'JS fetched until sign-in is ready, raw (KB)'],
-  ['jsGzip', 'JS fetched until sign-in is ready, gzipped (KB)'],
-  ['ready', 'time to the sign-in screen (ms)'],
-  ['signInLongest', 'longest task, "Sign In" to settled dashboard (ms)'],
-  ['themeWork', 'main-thread time of a "Dark Mode" press (ms)'],
-  ['themeLongest', 'longest task of a "Dark Mode" press (ms)'],
-  ['glideLongest', 'longest task during a range glide (ms)'],
-  ['menuLongest', 'longest task while the menu opens (ms)'],
-];
+async function profile(browser, { name, rounds, dist, peerDist }) {
+  const network = NETWORKS[name];
+  // A phone's network goes with the compression any static host applies; the local link is served plain.
+  const gzip = network !== null;
+  const app = await serve(dist, gzip);
+  const peer = peerDist ? await serve(peerDist, gzip) : null;
+  const own = [];
+  const theirs = [];
+  try {
+    for (let i = 0; i < rounds; i += 1) {
+      // Alternating which goes first, so neither always meets the machine in the same state.
+      const order = peer && i % 2 === 1 ? ['peer', 'app'] : ['app', 'peer'];
+      for (const which of order) {
+        if (which === 'app') own.push(await appRound(browser, app, network));
+        else if (peer) theirs.push(await peerRound(browser, peer, network));
+      }
+      process.stdout.write(`${name}: round ${i + 1}/${rounds} done\n`);
+    }
+  } finally {
+    app.server.close();
+    peer?.server.close();
+  }
+  const link = network
+    ? `${name}: ${network.latency} ms round trip, ${(network.downloadThroughput * 8) / 1e6} Mbit/s down, ${(network.uploadThroughput * 8) / 1e3} kbit/s up, served gzipped`
+    : 'local link, served plain';
+  console.log(`\n${dist}${peerDist ? ` beside ${peerDist}` : ''}`);
+  console.log(`${link}; ${rounds} rounds, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`);
+  console.log(figureTable(FIGURES, own, peer ? theirs : null));
+  console.log('');
+}
 
 async function main() {
   const rounds = Number(option('rounds', '7'));
   const dist = path.resolve(ROOT, option('dist', process.env.E2E_DIST || 'dist'));
-  const { server, url } = await startServer(dist);
+  const peerOption = option('peer', null);
+  const peerDist = peerOption ? path.resolve(process.cwd(), peerOption) : null;
+  const networks = option('network', 'local').split(',');
+  for (const name of networks) {
+    if (!(name in NETWORKS)) throw new Error(`Unknown network "${name}": use ${Object.keys(NETWORKS).join(' or ')}`);
+  }
+  if (peerDist && !existsSync(path.join(peerDist, 'index.html'))) {
+    throw new Error(`No web export in ${peerDist}: build the bare app with ../shared/perf/make-peer.sh`);
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const results = [];
   try {
-    for (let i = 0; i < rounds; i += 1) {
-      results.push(await round(browser, url, dist));
-      process.stdout.write(`round ${i + 1}/${rounds} done\n`);
-    }
+    for (const name of networks) await profile(browser, { name, rounds, dist, peerDist });
   } finally {
     await browser.close();
-    server.close();
-  }
-  console.log(`\n${dist}, ${rounds} rounds, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`);
-  console.log(['figure'.padEnd(52), 'median', '   min', '   max'].join(' '));
-  for (const [key, label] of FIGURES) {
-    const { min, max } = summarise(results.map((r) => r[key]));
-    const show = (v) => v.toFixed(0).padStart(6);
-    console.log([label.padEnd(52), show(median(results.map((r) => r[key]))), show(min), show(max)].join(' '));
   }
 }
 

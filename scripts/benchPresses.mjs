@@ -1,0 +1,98 @@
+// The app's presses that the benchmark times, each traced on its own: "Sign In" to the settled
+// dashboard, a range glide, the menu's opening and a "Dark Mode" press.
+import { phaseTasks } from './benchFigures.mjs';
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+
+/** Records the renderer's main-thread tasks while `action` runs. */
+async function traced(browser, page, action) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await action();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  return phaseTasks(trace.traceEvents ?? trace);
+}
+
+/** Controls with this name in any of these roles (a choice may be a button or a tab). */
+const controls = (page, roles, name) =>
+  roles.map((role) => page.getByRole(role, { name, exact: true })).reduce((all, next) => all.or(next));
+
+/** The centre of the first visible control with one of these roles and this name. */
+async function spot(page, roles, name) {
+  const all = controls(page, roles, name);
+  for (let i = 0; i < (await all.count()); i += 1) {
+    const candidate = all.nth(i);
+    if (await candidate.isVisible()) {
+      // A control still sliding in would be tapped where it was, not where it comes to rest.
+      await (await candidate.elementHandle()).waitForElementState('stable');
+      const box = await candidate.boundingBox();
+      if (box) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+  }
+  throw new Error(`No visible ${roles.join(' or ')} "${name}"`);
+}
+
+const tapFirstVisible = async (page, roles, name) => {
+  const at = await spot(page, roles, name);
+  await page.touchscreen.tap(at.x, at.y);
+};
+
+/**
+ * A tap found before the trace starts, so the figures count the app's work and not the
+ * role queries that find the control in a large page.
+ */
+async function tracedTap(browser, page, roles, name, after) {
+  const at = await spot(page, roles, name);
+  return traced(browser, page, async () => {
+    await page.touchscreen.tap(at.x, at.y);
+    await after();
+  });
+}
+
+const routeIs = (page, name) =>
+  page.waitForFunction((route) => window.__zentrave?.currentRoute() === route, name, { timeout: 60000, polling: 100 });
+
+const BUTTON = ['button'];
+const TAB = ['tab'];
+const CHOICE = ['button', 'tab'];
+
+/** The presses, on a page that shows the sign-in screen; returns their figures. */
+export async function timePresses(browser, page) {
+  if (!(await page.evaluate(() => Boolean(window.__zentrave)))) {
+    throw new Error('This export has no browser-test hooks: make it with "npm run export:web"');
+  }
+  const signIn = await tracedTap(browser, page, BUTTON, 'Sign In', async () => {
+    await routeIs(page, 'Home');
+    // The dashboard's entrance effects end 3.5 s after it first draws.
+    await page.waitForTimeout(4000);
+  });
+
+  const glide = await tracedTap(browser, page, CHOICE, '1H', () => page.waitForTimeout(800));
+
+  const menu = await tracedTap(browser, page, TAB, 'Home', () => page.waitForTimeout(900));
+  await tapFirstVisible(page, TAB, 'Home');
+  await page.waitForTimeout(900);
+
+  for (const tab of ['markets', 'trade', 'Home']) {
+    await tapFirstVisible(page, TAB, tab);
+    await routeIs(page, tab);
+    await page.waitForTimeout(2500);
+  }
+  await tapFirstVisible(page, TAB, 'Home');
+  await page.waitForTimeout(900);
+  await tapFirstVisible(page, BUTTON, 'Settings');
+  await routeIs(page, 'settings');
+  await page.waitForTimeout(1500);
+  await page.getByRole('switch', { name: 'Dark Mode' }).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  const idle = await traced(browser, page, () => page.waitForTimeout(1000));
+  const theme = await tracedTap(browser, page, ['switch'], 'Dark Mode', () => page.waitForTimeout(1000));
+  if ((await page.evaluate(() => window.__zentrave.themeName())) !== 'light') throw new Error('"Dark Mode" did not switch the theme');
+
+  return {
+    signInLongest: signIn.longest,
+    themeWork: Math.max(0, theme.total - idle.total),
+    themeLongest: theme.longest,
+    glideLongest: glide.longest,
+    menuLongest: menu.longest,
+  };
+}
