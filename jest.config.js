@@ -5,8 +5,10 @@ process.env.TZ = 'America/New_York';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // Merged with the preset's transforms.
+  transform: { '\\.woff2$': '<rootDir>/app/testing/fileNameTransformer.js' },
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-thunk|reselect|immer|@gorhom/.*|d3-.*|internmap|react-native-.*|@ptomasroos/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-thunk|reselect|immer|@gorhom/.*|d3-.*|internmap|react-native-.*|@ptomasroos/.*))',
   ],
 };

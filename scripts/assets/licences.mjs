@@ -38,6 +38,12 @@ const SOURCES = {
 
 const TOOLS = ['@resvg/resvg-js', '@dicebear/core'];
 
+/** The font files the app itself carries (app/theme/fonts.ts on phones, fonts.web.ts on the web). */
+const BUNDLED_FONTS = [
+  { pkg: '@expo-google-fonts/inter', files: '`500Medium/Inter_500Medium.ttf` and `600SemiBold/Inter_600SemiBold.ttf`, on phones' },
+  { pkg: '@fontsource/inter', files: '`files/inter-latin-500-normal.woff2` and `files/inter-latin-600-normal.woff2` (the Latin subset), on the web' },
+];
+
 export function licencesMarkdown(entries) {
   const byKey = new Map();
   for (const entry of entries) {
@@ -67,6 +73,12 @@ export function licencesMarkdown(entries) {
     }
     lines.push('', source.note, '', ...files.map((f) => `- \`${f}\``), '');
   }
+  lines.push('## Fonts bundled with the app', '', 'Inter 500 and 600, under the SIL Open Font License 1.1:', '');
+  for (const { pkg, files } of BUNDLED_FONTS) {
+    const info = packageInfo(pkg);
+    lines.push(`- ${info.name} ${info.version} (${info.license}): ${files}`);
+  }
+  lines.push('');
   lines.push('## Tools', '', 'Used to produce the files, not part of them:', '');
   for (const pkg of TOOLS) {
     const info = packageInfo(pkg);
