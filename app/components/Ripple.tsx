@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,7 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import RippleInk from './RippleInk';
 
 /** A Pressable whose press feedback is a ripple; `style` and `children` are plain, not functions of the press. */
 export interface RippleProps extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {
@@ -21,8 +22,6 @@ export interface RippleProps extends Omit<PressableProps, 'style' | 'children' |
 
 /** The ink's colour where the caller gives none: black at the ink opacity of Material ripples. */
 export const DEFAULT_INK_COLOR = 'rgba(0,0,0,0.3)';
-export const INK_GROW_MS = 400;
-export const INK_FADE_MS = 400;
 
 export interface Ink {
   x: number;
@@ -73,18 +72,8 @@ export default function Ripple({
 }: RippleProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [ink, setInk] = useState<Ink | null>(null);
-  const scale = useSharedValue(0);
-  const opacity = useSharedValue(0);
-
-  useEffect(
-    () => () => {
-      cancelAnimation(scale);
-      cancelAnimation(opacity);
-    },
-    [scale, opacity],
-  );
-
-  const inkStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  const [press, setPress] = useState(0);
+  const [lifted, setLifted] = useState(false);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -95,15 +84,13 @@ export default function Ripple({
   const handlePressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     setInk(inkFor(size.width, size.height, locationX, locationY));
-    cancelAnimation(opacity);
-    scale.set(0);
-    opacity.set(1);
-    scale.set(withTiming(1, { duration: INK_GROW_MS }));
+    setPress((count) => count + 1);
+    setLifted(false);
     onPressIn?.(event);
   };
 
   const handlePressOut = (event: GestureResponderEvent) => {
-    opacity.set(withTiming(0, { duration: INK_FADE_MS }));
+    setLifted(true);
     onPressOut?.(event);
   };
 
@@ -119,7 +106,9 @@ export default function Ripple({
       {children}
       {ink && !disabled ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, cornersOf(style)]}>
-          <Animated.View
+          <RippleInk
+            press={press}
+            lifted={lifted}
             style={[
               styles.ink,
               {
@@ -130,7 +119,6 @@ export default function Ripple({
                 borderRadius: ink.radius,
                 backgroundColor: rippleColor,
               },
-              inkStyle,
             ]}
           />
         </View>

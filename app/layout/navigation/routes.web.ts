@@ -1,11 +1,13 @@
 import SignIn from '../../screens/auth/SignIn';
+import { installSheetParts } from '../sheetHostStore';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import type { StackRouteName, TabName } from './routeTypes';
 
 // The web build: the first screen ("signin") is in the start-up bundle; every other screen
-// comes in one chunk (webScreens.ts), fetched when one of them is first shown or preloaded.
-// Phones and Jest use routes.ts.
+// comes in one chunk (webScreens.ts), fetched when one of them is first shown or preloaded,
+// with the sheet host's late parts, installed before any of them is shown. Phones and Jest use
+// routes.ts.
 
 type LaterRoute = Exclude<StackRouteName, 'signin'> | TabName;
 
@@ -15,7 +17,14 @@ const screens = new Map<LaterRoute, LazyScreen>();
 function later(name: LaterRoute): LazyScreen {
   let screen = screens.get(name);
   if (!screen) {
-    screen = lazyScreen(() => import('./webScreens').then((chunk) => ({ default: chunk.webScreens[name] })), name);
+    screen = lazyScreen(
+      () =>
+        import('./webScreens').then((chunk) => {
+          installSheetParts(chunk.lateSheetParts);
+          return { default: chunk.webScreens[name] };
+        }),
+      name,
+    );
     screens.set(name, screen);
   }
   return screen;

@@ -19,9 +19,13 @@ import TradeBasic from '../../screens/trade/TradeBasic';
 import TradePro from '../../screens/trade/TradePro';
 import PaymentMethod from '../../screens/wallet/PaymentMethod';
 import WalletScreen from '../../screens/wallet/WalletScreen';
+import { lateSheetParts } from '../lateSheetParts';
 import type { ScreenComponent } from './routeEntry';
 import type { StackRouteName, TabName } from './routeTypes';
 import Tabs from './Tabs';
+
+/** The sheet host's late parts come with the screens that open sheets (see sheetHostStore). */
+export { lateSheetParts };
 
 /**
  * Every screen after sign-in, in one chunk of the web build (fetched through routes.web.ts).
