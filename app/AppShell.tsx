@@ -10,13 +10,13 @@ import RouteErrorBoundary from './layout/RouteErrorBoundary';
 import StackNavigator from './layout/navigation/StackNavigator';
 import { navigationRef } from './layout/navigation/navigationRef';
 import { preloadLikelyRoutes } from './layout/navigation/routes';
-import { whenIdle } from './layout/whenIdle';
+import { whenFirstScreenComplete } from './layout/whenFirstScreenComplete';
 import type { AppStore } from './store/store';
 
 /** The store, the navigation container and the stack, outermost first. */
 export default function AppShell({ store }: { store: AppStore }) {
-  // Once the first screen is up, fetch what "Sign In" leads to while nothing else runs.
-  useEffect(() => whenIdle(() => void preloadLikelyRoutes()), []);
+  // Once the first screen is complete, fetch what "Sign In" leads to while nothing else runs.
+  useEffect(() => whenFirstScreenComplete(() => void preloadLikelyRoutes()), []);
 
   return (
     <Provider store={store}>
