@@ -21,6 +21,19 @@ async function middleLeft(target: Locator): Promise<{ x: number; y: number }> {
   return { x: 40, y: box.y + box.height / 2 };
 }
 
+/** The state of the ink inside a ripple control: its scale and opacity as drawn now, and whether it still moves. */
+async function inkOf(control: Locator) {
+  return control.evaluate((element) =>
+    [...element.querySelectorAll('*')]
+      .filter((node) => node.getAnimations().length > 0)
+      .map((node) => ({
+        scale: Number(new DOMMatrix(getComputedStyle(node).transform).a.toFixed(2)),
+        opacity: Number(Number(getComputedStyle(node).opacity).toFixed(2)),
+        moving: node.getAnimations().some((animation) => animation.playState === 'running'),
+      })),
+  );
+}
+
 /** The page the shown banner reports (its dot row lets touches through, so its pager is what is in front). */
 const bannerPage = async (page: Page) =>
   (await frontmost(page, page.getByLabel(/^Banner: page/).locator('xpath=..'))).locator('> [aria-label^="Banner: page"]').getAttribute('aria-label');
@@ -43,6 +56,27 @@ describe('the web shell', () => {
     await session.page.getByText('Sign in your account').first().waitFor();
   });
   afterAll(() => closeApp(session));
+
+  it("spreads a ripple's ink from the touch while the finger stays, and fades it once it lifts", async () => {
+    const { page } = session!;
+    const button = await frontmost(page, page.getByRole('button', { name: 'Sign In', exact: true }));
+    const box = (await button.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 30, y: box.y + box.height / 2 }] });
+    await page.waitForTimeout(120);
+    const spreading = await inkOf(button);
+    await page.waitForTimeout(500);
+    const spread = await inkOf(button);
+    // A cancelled touch lifts the finger without a press, so the screen stays.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await page.waitForTimeout(600);
+    const faded = await inkOf(button);
+    await cdp.detach();
+    expect(spreading).toEqual([{ scale: expect.any(Number), opacity: 1, moving: true }]);
+    expect(spreading[0]!.scale).toBeLessThan(1);
+    expect(spread).toEqual([{ scale: 1, opacity: 1, moving: false }]);
+    expect(faded.map(({ opacity, moving }) => ({ opacity, moving }))).toEqual([{ opacity: 0, moving: false }]);
+  });
 
   it('keeps the app on screen through long sideways swipes, and the banner still pages', async () => {
     const { page } = session!;

@@ -2,9 +2,7 @@
 // rendering does: a preload of each file, so the browser fetches the fonts alongside the first
 // script instead of after it has run, and their @font-face rules in the style element expo-font
 // keeps them in, so expo-font finds them registered and the app draws on its first render.
-// Run after `expo export --platform web`; running it twice changes nothing.
-//
-//   node scripts/webFontsInPage.mjs [DIR]      (default $E2E_DIST or dist)
+// Part of scripts/finishWebExport.mjs; running it twice changes nothing.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
@@ -44,12 +42,10 @@ function withFonts(html, registered) {
   return html.replace('</head>', `${preloads.join('')}${style}</head>`);
 }
 
-function main() {
-  const dist = path.resolve(process.argv[2] ?? process.env.E2E_DIST ?? 'dist');
+/** Writes the fonts into the export's page; returns the faces with their URLs. */
+export function writeFontsInPage(dist) {
   const page = path.join(dist, 'index.html');
   const registered = faces().map(({ name, file }) => ({ name, url: exportedUrl(dist, file) }));
   writeFileSync(page, withFonts(readFileSync(page, 'utf8'), registered));
-  console.log(`${path.relative(process.cwd(), page)}: ${registered.map(({ name, url }) => `${name} ${url}`).join(', ')}`);
+  return registered;
 }
-
-main();

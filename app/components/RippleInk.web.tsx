@@ -1,36 +1,46 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RippleInkProps } from './RippleInk';
 import { INK_FADE_MS, INK_GROW_MS } from './rippleInkTiming';
 
-/** The curve of the phones' ink (the animation library's default timing curve). */
-const EASING = Easing.inOut(Easing.quad);
+/** The phones' curve (the animation library's default timing curve, in-out quadratic). */
+const EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+/** react-native-web draws a view as an element and hands that element out as the view's ref. */
+const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
 /**
- * The web's ink circle: the same spread and fade, on the page's animation timeline. A browser
- * runs every animation on its one main thread, so this is no slower than the phones' animation
- * library there, and it keeps that library out of the start-up bundle: the first screen's
- * "Sign In" button is a ripple.
+ * The web's ink circle: the same spread and fade as on phones, run by the browser as
+ * animations of its transform and opacity, so the page's compositor steps them, off the main
+ * thread. It also keeps the phones' animation library out of the start-up bundle: the first
+ * screen's "Sign In" button is a ripple.
  */
 export default function RippleInk({ style, press, lifted }: RippleInkProps) {
-  const [scale] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
+  const ink = useRef<View>(null);
 
   useEffect(() => {
-    scale.setValue(0);
-    opacity.setValue(1);
-    const spread = Animated.timing(scale, { toValue: 1, duration: INK_GROW_MS, easing: EASING, useNativeDriver: false });
-    spread.start();
-    return () => spread.stop();
-  }, [press, scale, opacity]);
+    const spread = elementOf(ink.current)?.animate(
+      [
+        { transform: 'scale(0)', opacity: 1 },
+        { transform: 'scale(1)', opacity: 1 },
+      ],
+      { duration: INK_GROW_MS, easing: EASING, fill: 'forwards' },
+    );
+    return () => spread?.cancel();
+  }, [press]);
 
   useEffect(() => {
     if (!lifted) return undefined;
-    const fade = Animated.timing(opacity, { toValue: 0, duration: INK_FADE_MS, easing: EASING, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [lifted, press, opacity]);
+    // Made after the spread, so its opacity is the one shown while both run.
+    const fade = elementOf(ink.current)?.animate([{ opacity: 1 }, { opacity: 0 }], { duration: INK_FADE_MS, easing: EASING, fill: 'forwards' });
+    return () => fade?.cancel();
+  }, [lifted, press]);
 
-  return <Animated.View style={[style, { opacity, transform: [{ scale }] }]} />;
+  return <View ref={ink} style={[style, styles.atRest]} />;
 }
+
+const styles = StyleSheet.create({
+  // Out of sight but for its animations.
+  atRest: { opacity: 0 },
+});

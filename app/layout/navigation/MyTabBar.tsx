@@ -14,6 +14,7 @@ import NotchedBar from './tabBar/NotchedBar';
 import TabButton from './tabBar/TabButton';
 import { BAR_HEIGHT, BAR_INSET, focusedTab, TAB_ORDER, tabOffsets } from './tabBar/tabGeometry';
 import { TAB_ICONS } from './tabBar/tabIcons';
+import { queueTurn } from './turns';
 import { useAfterSlide } from './useAfterSlide';
 
 type Props = BottomTabBarProps & ThemeProps;
@@ -30,14 +31,13 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   const offset = useSharedValue(OFFSETS[shown]);
   const translateY = useSharedValue(MENU_REST);
   // The menu's layers are out of sight at rest (the panel below the bar, the backdrop
-  // clear): they are drawn once the tabs have slid in, in a task of their own after what
+  // clear): they are drawn once the tabs have slid in, in a turn of their own after what
   // the screen itself draws then.
   const slidIn = useAfterSlide() !== null;
   const [menuDrawn, setMenuDrawn] = useState(false);
   useEffect(() => {
-    if (!slidIn || menuDrawn) return;
-    const timer = setTimeout(() => setMenuDrawn(true), 0);
-    return () => clearTimeout(timer);
+    if (!slidIn || menuDrawn) return undefined;
+    return queueTurn(() => setMenuDrawn(true));
   }, [slidIn, menuDrawn]);
 
   useEffect(() => {

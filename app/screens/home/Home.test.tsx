@@ -24,7 +24,8 @@ function renderHome(theme: 'dark' | 'light', settle = true) {
       </NavigationContainer>
     </Provider>,
   );
-  if (settle) act(() => jest.runOnlyPendingTimers());
+  // The wait for the slide, then one task for each part drawn late.
+  if (settle) for (let task = 0; task < 3; task += 1) act(() => jest.runOnlyPendingTimers());
 }
 
 const patterns = {
@@ -67,16 +68,22 @@ describe('Home', () => {
     expect(seen.filter((text) => text === 'Centralized')).toHaveLength(3);
   });
 
-  it('draws the banner slides, the hidden cards and the gainers only once the screen has come in', () => {
+  it('draws the banner slides, the hidden cards and the gainers only once the screen has come in, one per task', () => {
     renderHome('dark', false);
-    expect(screen.queryByText('Centralized', { includeHiddenElements: true })).toBeNull();
+    const drawn = () =>
+      [
+        screen.queryAllByText('Centralized', { includeHiddenElements: true }).length === 3,
+        screen.queryByText('Profit & Loss', { includeHiddenElements: true }) !== null,
+        screen.queryByText('Top Gainers', { includeHiddenElements: true }) !== null,
+      ];
     expect(screen.getByLabelText(/^Banner/)).toBeTruthy();
-    expect(screen.queryByText('Profit & Loss', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByText('Top Gainers', { includeHiddenElements: true })).toBeNull();
+    expect(drawn()).toEqual([false, false, false]);
     act(() => jest.advanceTimersByTime(700));
-    expect(screen.getAllByText('Centralized', { includeHiddenElements: true })).toHaveLength(3);
-    expect(screen.getByText('Profit & Loss', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('Top Gainers', { includeHiddenElements: true })).toBeTruthy();
+    expect(drawn()).toEqual([true, false, false]);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(drawn()).toEqual([true, true, false]);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(drawn()).toEqual([true, true, true]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BalanceChart from '../../components/BalanceChart';
@@ -7,22 +7,25 @@ import HeaderBar from '../../components/HeaderBar';
 import PatternBackdrop, { type PatternSlot } from '../../components/PatternBackdrop';
 import TopGainersLosers from '../../components/TopGainersLosers';
 import { useAfterSlide } from '../../layout/navigation/useAfterSlide';
+import { useInTurns } from '../../layout/navigation/useInTurns';
+import { useNextTask } from '../../layout/navigation/useNextTask';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import BalanceWidgets from './BalanceWidgets';
 import BannerCard from './BannerCard';
 
 /**
- * The dashboard: one vertical scroll, header included, whose pieces enter one after another —
- * header at once, chart and banner from 0.5 s, cards at 2 s, gainers and losers at 2.5 s.
- * The banner's slides, the cards and the gainers, hidden until then, are drawn once the card
- * has slid in, with their delays shortened by the wait so they still enter on time.
+ * The dashboard's scroll, header included, whose pieces enter one after another — header at
+ * once, chart and banner from 0.5 s, cards at 2 s, gainers and losers at 2.5 s, counted from
+ * its first draw. The banner's slides, the cards and the gainers, hidden until then, are drawn
+ * once the card has slid in, one per task, with their delays shortened by the wait so they
+ * still enter on time.
  */
-function Home({ appTheme }: ThemeProps) {
-  const after = useAfterSlide();
+const DashboardScroll = memo(function DashboardScroll() {
+  const [slides = null, cards = null, gainers = null] = useInTurns(useAfterSlide(), 3);
   // Nothing inside depends on the theme here (the parts bound to it redraw themselves), so a
   // theme change repaints the background and leaves these elements as they are.
   const content = useMemo(() => {
-    const since = (delay: number) => Math.max(0, delay - (after ?? 0));
+    const since = (delay: number, drawnAfter: number) => Math.max(0, delay - drawnAfter);
     return (
       <>
         <EntranceAnimation animation="fadeInDown" duration={1000} style={styles.header}>
@@ -31,31 +34,31 @@ function Home({ appTheme }: ThemeProps) {
         <View style={styles.chartBlock}>
           <PatternBackdrop slots={CHART_PATTERNS} />
           <BalanceChart />
-          <BannerCard drawnAfter={after} />
+          <BannerCard drawnAfter={slides} />
         </View>
-        {after !== null && (
-          <EntranceAnimation animation="fadeInRight" duration={1000} delay={since(2000)}>
-            <BalanceWidgets drawnAfter={after} />
+        {cards !== null && (
+          <EntranceAnimation animation="fadeInRight" duration={1000} delay={since(2000, cards)}>
+            <BalanceWidgets drawnAfter={cards} />
           </EntranceAnimation>
         )}
         <View style={styles.bottomBlock}>
           <PatternBackdrop slots={BOTTOM_PATTERNS} />
-          {after !== null && (
-            <EntranceAnimation animation="fadeIn" duration={1000} delay={since(2500)}>
+          {gainers !== null && (
+            <EntranceAnimation animation="fadeIn" duration={1000} delay={since(2500, gainers)}>
               <TopGainersLosers />
             </EntranceAnimation>
           )}
         </View>
       </>
     );
-  }, [after]);
-  return (
-    <View style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {content}
-      </ScrollView>
-    </View>
-  );
+  }, [slides, cards, gainers]);
+  return <ScrollView showsVerticalScrollIndicator={false}>{content}</ScrollView>;
+});
+
+/** The dashboard: its background, and its scroll from the task after (see useNextTask). */
+function Home({ appTheme }: ThemeProps) {
+  const contentDrawn = useNextTask();
+  return <View style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>{contentDrawn ? <DashboardScroll /> : null}</View>;
 }
 
 export default withTheme(Home);
