@@ -12,7 +12,7 @@
 //   node scripts/bench.mjs --rounds 3             fewer rounds
 //   node scripts/bench.mjs --start-only           the start's figures alone, without the presses
 //   node scripts/bench.mjs --list                 also list what each app fetched until ready, in the first round
-import { existsSync } from 'fs';
+import { existsSync, readdirSync } from 'fs';
 import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
@@ -66,7 +66,7 @@ function chromiumPath() {
 async function serve(dist, gzip) {
   const requests = [];
   const { server, url } = await startServer(dist, { gzip, onRequest: (request) => requests.push(request) });
-  return { server, url, requests };
+  return { server, url, requests, dist };
 }
 
 const listFetched = process.argv.includes('--list');
@@ -80,12 +80,15 @@ function list(who, fetched) {
   console.log(`${who}, fetched until ready:\n${fetched.map((at) => `  ${at}`).join('\n')}`);
 }
 
+/** How many scripts an export has: the page's own and its later chunks. */
+const scriptCount = (dist) => readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => name.endsWith('.js')).length;
+
 /** The app's round: its start, then its presses. */
 async function appRound(browser, site, network) {
   const { context, page, figures, fetched } = await openAndMeasure(browser, { ...site, ready: APP_READY, network });
   list('Zentrave', fetched);
   try {
-    return startOnly ? figures : { ...figures, ...(await timePresses(browser, page)) };
+    return startOnly ? figures : { ...figures, ...(await timePresses(browser, page, scriptCount(site.dist))) };
   } finally {
     await context.close();
   }

@@ -55,11 +55,22 @@ const BUTTON = ['button'];
 const TAB = ['tab'];
 const CHOICE = ['button', 'tab'];
 
-/** The presses, on a page that shows the sign-in screen; returns their figures. */
-export async function timePresses(browser, page) {
+/** Resolves once the page has fetched `count` scripts (all the export has): on a slow link the chunk it preloads may still be coming. */
+const scriptsIn = (page, count) =>
+  page.waitForFunction((expected) => performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').length >= expected, count, {
+    timeout: 120000,
+    polling: 200,
+  });
+
+/**
+ * The presses, on a page that shows the sign-in screen, once all `scripts` scripts of the export
+ * are in (they time the app's work, not the link); returns their figures.
+ */
+export async function timePresses(browser, page, scripts) {
   if (!(await page.evaluate(() => Boolean(window.__zentrave)))) {
     throw new Error('This export has no browser-test hooks: make it with "npm run export:web"');
   }
+  await scriptsIn(page, scripts);
   const signIn = await tracedTap(browser, page, BUTTON, 'Sign In', async () => {
     await routeIs(page, 'Home');
     // The dashboard's entrance effects end 3.5 s after it first draws.
