@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { FONTS, isLight, type ThemeRecord } from '../../theme/theme';
+import { useTitleProps } from './SheetDialog';
 import { SheetScrollView } from './SheetScroll';
 
 export interface SheetLayoutProps {
@@ -29,11 +30,14 @@ export function footerFill(appTheme: ThemeRecord): string {
  * an optional right control, a body inset 20 filling the rest, and an optional footer.
  */
 function SheetLayout({ appTheme, title, right, headerTop = 10, scroll = false, footer, children }: SheetLayoutProps & ThemeProps) {
+  const titleProps = useTitleProps();
   const header: ViewStyle = { ...GlobalStyleSheet.modalHeader, paddingTop: headerTop, backgroundColor: appTheme.cardLight };
   return (
     <View style={styles.fill}>
       <View style={header}>
-        <Text style={[FONTS.h5, { color: appTheme.titleColor }]}>{title}</Text>
+        <Text {...titleProps} style={[FONTS.h5, { color: appTheme.titleColor }]}>
+          {title}
+        </Text>
         {right}
       </View>
       <View style={[GlobalStyleSheet.modalBody, styles.fill]}>

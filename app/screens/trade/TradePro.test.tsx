@@ -76,7 +76,7 @@ describe('TradePro', () => {
 
   it('closes by the back arrow of its header, reopens fresh, and its loupe leads to the search screen', () => {
     const { navigationRef } = openPairSearch();
-    const header = () => screen.queryByRole('header', { name: 'BTC / USDT' });
+    const header = () => screen.queryByRole('heading', { name: 'BTC / USDT' });
     // The bar around the sheet's title holds its back arrow and loupe.
     const sheetBar = () => {
       let node = header()!.parent;
