@@ -70,7 +70,7 @@ describe('Home', () => {
   it('draws the banner slides, the hidden cards and the gainers only once the screen has come in', () => {
     renderHome('dark', false);
     expect(screen.queryByText('Centralized', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByLabelText(/^Banner/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Banner: page/)).toBeTruthy();
     expect(screen.queryByText('Profit & Loss', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Top Gainers', { includeHiddenElements: true })).toBeNull();
     act(() => jest.advanceTimersByTime(700));
