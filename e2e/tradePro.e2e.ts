@@ -112,7 +112,7 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
     await page.screenshot({ path: path.join(shots, 'tradePro-orders.png') });
   });
 
-  it('opens the pair search as high as the screen; a drag down leaves it; its loupe leads to the search screen under it', async () => {
+  it('opens the pair search as high as the screen; a drag down leaves it; its loupe closes it and shows the search screen', async () => {
     const { page, errors } = session!;
     await bringIn(page, inFrame(page, 'pair-button'));
     await (await frontmost(page, inFrame(page, 'pair-button'))).tap();
@@ -129,11 +129,10 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
 
     await tapFront(page, 'button', 'Search');
     await waitForRoute(page, 'search');
-    expect(await anyInFront(sheetTitle)).toBe(true);
-    await tapFront(page, 'button', 'Back');
-    await settle(page, 800);
+    expect(await settledSheet(page, 'pair-sheet')).toBeNull();
     expect(await anyInFront(sheetTitle)).toBe(false);
     await expectFrontText(page, 'DigiByte');
+    await page.screenshot({ path: path.join(shots, 'tradePro-sheet-search.png') });
     await tapFront(page, 'button', 'Back');
     await waitForRoute(page, 'tradePro');
     expect(await anyInFront(sheetTitle)).toBe(false);
