@@ -106,6 +106,22 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
     expect((await pageScrollOf(frame(page))).overflowY).not.toBe('hidden');
   });
 
+  it('draws the order card with a soft lilac shadow in the light theme, none in the dark', async () => {
+    const { page } = session!;
+    const shadow = await inFrame(page, 'order-card').evaluate((card) => getComputedStyle(card).boxShadow);
+    if (theme === 'dark') {
+      expect(shadow).toBe('none');
+      return;
+    }
+    // Each layer: its colour, then offset across, offset down, blur and spread.
+    const layers = [...shadow.matchAll(/rgba?\(([^)]*)\) (-?\d+)px (-?\d+)px (\d+)px/g)].map((layer) => ({ colour: layer[1], blur: Number(layer[4]) }));
+    expect(layers.length).toBeGreaterThan(0);
+    for (const layer of layers) {
+      expect(layer.colour).toMatch(/^190, 161, 243/);
+      expect(layer.blur).toBeGreaterThanOrEqual(10);
+    }
+  });
+
   it('shows the order book and the order tabs under the card', async () => {
     const { page } = session!;
     await bringIn(page, frame(page).getByText('Open Orders', { exact: true }).first());
