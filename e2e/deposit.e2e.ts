@@ -13,6 +13,19 @@ const SEARCH = 'sheet-payment-search';
 const QR = 'sheet-deposit-qr';
 
 
+/** The bottom edge of the note box (the bordered box around "Important Note") and of the scroll view that holds it. */
+function noteBoxInScroller(page: Page) {
+  return frontmost(page, page.getByText('Important Note', { exact: true }).first()).then((node) =>
+    node.evaluate((element) => {
+      let box: HTMLElement | null = element.parentElement;
+      while (box && getComputedStyle(box).borderTopWidth !== '1px') box = box.parentElement;
+      let scroller = box?.parentElement ?? null;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      return { box: box!.getBoundingClientRect().bottom, scroller: scroller!.getBoundingClientRect().bottom };
+    }),
+  );
+}
+
 /** The scroll offsets of the scrolling elements under an element: its nearest scroller's. */
 function scrollerOf(page: Page, text: string, axis: 'x' | 'y') {
   return frontmost(page, page.getByText(text, { exact: true }).first()).then((node) =>
@@ -46,10 +59,12 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
     await tapFront(page, 'button', 'Bank Deposit');
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(660));
     await shot(page, 'deposit-bank');
-    // A drag up inside the body scrolls the note into view; the sheet stays.
+    // Unscrolled, the note box shows whole, its bottom border inside the scroll view.
+    const rest = await noteBoxInScroller(page);
+    expect(rest.box).toBeLessThanOrEqual(rest.scroller);
+    // A drag up inside the body scrolls it to its end (the few points of its bottom inset); the sheet stays.
     await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 350 });
     await settle(page, 600);
-    // On this screen the body overflows by a few points only: it scrolls to its end.
     expect(await scrollerOf(page, 'Important Note', 'y')).toBeGreaterThan(0);
     expect(await isInFront(page.getByText('Important Note'))).toBe(true);
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(660));
@@ -59,6 +74,10 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
 
     await tapFront(page, 'button', 'Deposit Crypto');
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(430));
+    // Before a choice each picker shows its first item.
+    await expectFrontText(page, 'Ethereum');
+    await expectFrontText(page, 'Choose Network');
+    await shot(page, 'deposit-crypto-unchosen');
     await tapFront(page, 'button', 'Coin');
     await (await frontmost(page, page.getByTestId('Coin item 1'))).tap();
     await expectFrontText(page, 'Bitcoin');

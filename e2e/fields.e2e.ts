@@ -39,10 +39,12 @@ describe.each(['dark', 'light'] as const)('the field kit in the %s theme', (them
     await settledSheet(page, 'wallet-sheet');
     await tapFront(page, 'button', 'Deposit Crypto');
     expect(await settledSheet(page, 'chooser-sheet')).toEqual(openAt(430));
-    // No text before a choice: neither the library's placeholder nor a first item.
+    // Before a choice each picker shows its first item, never the library's placeholder.
     expect(await page.getByText('Select an item').count()).toBe(0);
-    const coinText = async () => (await frontmost(page, page.getByRole('button', { name: 'Coin', exact: true }))).textContent();
-    expect(await coinText()).toBe('');
+    const picker = (name: string) => frontmost(page, page.getByRole('button', { name, exact: true }));
+    const coinText = async () => (await picker('Coin')).textContent();
+    expect(await coinText()).toBe('Ethereum');
+    expect(await (await picker('Network')).textContent()).toBe('Choose Network');
 
     await tapFront(page, 'button', 'Coin');
     await frontmost(page, page.getByTestId('Coin item 2'));

@@ -67,7 +67,11 @@ function HeaderBar({ appTheme, title, ...inputs }: Props) {
   const navigation = useNavigation();
   const titleProps = useTitleProps();
   const look = headerLook(inputs);
-  const openSearch = () => navigation.navigate('search');
+  // In a sheet the loupe closes the sheet first, so the search screen comes into view.
+  const openSearch = () => {
+    if (isGiven(inputs.RbSheet)) sheetOf(inputs.RbSheet)?.close();
+    navigation.navigate('search');
+  };
 
   if (look.kind === 'home') {
     const tint = { tintColor: appTheme.textColor };

@@ -40,9 +40,10 @@ function SheetLayout({ appTheme, title, right, headerTop = 10, scroll = false, f
         </Text>
         {right}
       </View>
-      <View style={[GlobalStyleSheet.modalBody, styles.fill]}>
+      <View style={[scroll ? styles.scrollBody : GlobalStyleSheet.modalBody, styles.fill]}>
         {scroll ? (
-          <SheetScrollView showsVerticalScrollIndicator style={styles.fill}>
+          // The body's bottom inset lies inside the scroll, so content that runs into it shows whole and scrolls on.
+          <SheetScrollView showsVerticalScrollIndicator style={styles.fill} contentContainerStyle={styles.scrollEnd}>
             {/* Taps between the fields land here and do nothing. */}
             <TouchableOpacity activeOpacity={1} accessible={false}>
               {children}
@@ -59,4 +60,11 @@ function SheetLayout({ appTheme, title, right, headerTop = 10, scroll = false, f
 
 export default withTheme(SheetLayout);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const BODY_INSET = GlobalStyleSheet.modalBody.padding;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The body's inset on three sides; the fourth lies inside the scroll.
+  scrollBody: { paddingTop: BODY_INSET, paddingHorizontal: BODY_INSET },
+  scrollEnd: { paddingBottom: BODY_INSET },
+});

@@ -67,8 +67,11 @@ describe('the crypto withdrawal', () => {
     expect(screen.getByText('0.00 BTC')).toBeTruthy();
   });
 
-  it('shows "Select Coin" once chosen, an item like the others', () => {
+  it('shows "Select Coin" before a choice and once chosen again, an item like the others', () => {
     openForm();
+    expect(screen.getByText('Select Coin')).toBeTruthy();
+    press('Coin');
+    fireEvent.press(screen.getByTestId('Coin item 1'));
     expect(screen.queryByText('Select Coin')).toBeNull();
     press('Coin');
     fireEvent.press(screen.getByTestId('Coin item 0'));
