@@ -2,10 +2,11 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, VIEWPORT, type Session } from './browser';
-import { currentRoute, expectFrontText, frontmost, isInFront, settle, tapFront } from './front';
+import { currentRoute, expectFrontText, frontmost, isInFront, settle, startingWith, tapFront } from './front';
 import { openTab, waitForRoute } from './routes';
 import { openAt, openSignedIn, settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
+import { expectAccessible } from './axe';
 
 const WALLET = 'wallet-sheet';
 const CHOOSER = 'chooser-sheet';
@@ -56,7 +57,7 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
     expect(await settledSheet(page, WALLET)).toEqual(openAt(470));
     await shot(page, 'deposit-chooser');
 
-    await tapFront(page, 'button', 'Bank Deposit');
+    await tapFront(page, 'button', startingWith('Bank Deposit'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(660));
     await shot(page, 'deposit-bank');
     // Unscrolled, the note box shows whole, its bottom border inside the scroll view.
@@ -72,19 +73,20 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
     await page.keyboard.press('Escape');
     expect(await settledSheet(page, CHOOSER)).toBeNull();
 
-    await tapFront(page, 'button', 'Deposit Crypto');
+    await tapFront(page, 'button', startingWith('Deposit Crypto'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(430));
     // Before a choice each picker shows its first item.
     await expectFrontText(page, 'Ethereum');
     await expectFrontText(page, 'Choose Network');
     await shot(page, 'deposit-crypto-unchosen');
-    await tapFront(page, 'button', 'Coin');
+    await tapFront(page, 'button', startingWith('Coin '));
     await (await frontmost(page, page.getByTestId('Coin item 1'))).tap();
     await expectFrontText(page, 'Bitcoin');
-    await tapFront(page, 'button', 'Network');
+    await tapFront(page, 'button', startingWith('Network '));
     await (await frontmost(page, page.getByTestId('Network item 2'))).tap();
     await expectFrontText(page, 'Choose Network');
     await shot(page, 'deposit-crypto');
+    await expectAccessible(page, `${theme} crypto deposit sheet`);
     await tapFront(page, 'button', 'Show QR code');
     expect(await settledSheet(page, QR)).toEqual(openAt(660));
     await shot(page, 'deposit-qr');
@@ -98,7 +100,7 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
 
   it('stacks the card payment and the coin search three deep, closing them top first', async () => {
     const { page } = session!;
-    await tapFront(page, 'button', 'Card Payment');
+    await tapFront(page, 'button', startingWith('Card Payment'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(620));
     await tapFront(page, 'radio', 'Card 2');
     await shot(page, 'deposit-card');
@@ -134,7 +136,7 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
 
   it('shows the payment-methods screen beneath the open sheets, uncovered by dragging them down', async () => {
     const { page, errors } = session!;
-    await tapFront(page, 'button', 'Card Payment');
+    await tapFront(page, 'button', startingWith('Card Payment'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(620));
     await tapFront(page, 'button', 'Payment Options');
     await waitForRoute(page, 'paymentMethod');

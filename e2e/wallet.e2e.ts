@@ -8,6 +8,7 @@ import { cssRgb, tickBoxLook } from './looks';
 import { openTab, signIn, switchTheme } from './routes';
 import { resetFrameScroll, settledSheet } from './sheetBox';
 import { touchDown, touchDrag } from './touch';
+import { expectAccessible } from './axe';
 
 const PRIMARY = cssRgb('#32a1fa');
 const CLEAR = 'rgba(0, 0, 0, 0)';
@@ -122,7 +123,7 @@ describe('wallet tab', () => {
     // The centre lets touches through, so it is never what a finger reaches: wait for its text.
     await page.getByText('$4,852', { exact: true }).waitFor();
     // The BTC slice lies from 12 o'clock to about 100° clockwise: tap it at 50° on the ring.
-    const chart = (await (await frontmost(page, page.getByRole('img', { name: 'Wallet allocation' }))).boundingBox())!;
+    const chart = (await (await frontmost(page, page.getByRole('group', { name: 'Wallet allocation' }))).boundingBox())!;
     const centre = { x: chart.x + chart.width / 2, y: chart.y + chart.height / 2 };
     await page.touchscreen.tap(centre.x + 140 * Math.sin((50 * Math.PI) / 180), centre.y - 140 * Math.cos((50 * Math.PI) / 180));
     await page.getByText('$64,926', { exact: true }).waitFor();
@@ -134,6 +135,7 @@ describe('wallet tab', () => {
     const { page } = session!;
     await openFrom(page, await button(page, 'Deposit'), 'wallet-sheet', 470);
     await page.screenshot({ path: path.join(SHOTS, 'dark-deposit-sheet.png') });
+    await expectAccessible(page, 'dark wallet deposit sheet');
     await closeByEscape(page, 'wallet-sheet');
 
     await openFrom(page, await button(page, 'Withdraw'), 'wallet-sheet', 350);
@@ -266,6 +268,7 @@ describe('wallet tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'light.png') });
     await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
     await page.screenshot({ path: path.join(SHOTS, 'light-convert.png') });
+    await expectAccessible(page, 'light wallet convert sheet');
     await tapAt(await button(page, 'Check All'));
     await page.getByText('You have selected: 6 Coins', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'light-convert-all.png') });

@@ -83,12 +83,12 @@ it('shows its first item in the field\'s text style before a choice, stores the 
   // Showing the first item is not a choice.
   expect(onNetwork).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Network' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Network / }));
   fireEvent.press(screen.getByTestId('Network item 2'));
   expect(onNetwork).toHaveBeenLastCalledWith('btc');
   expect(screen.getByText('Choose Network')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Network' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Network / }));
   const fills = [0, 1, 2].map((place) => StyleSheet.flatten(screen.getByTestId(`Network item ${place}`).props.style).backgroundColor);
   expect(fills.filter((fill) => fill === darkTheme.cardLight)).toHaveLength(1);
   expect(fills[2]).toBe(darkTheme.cardLight);
@@ -101,7 +101,7 @@ it('lays the upper picker over the lower one', () => {
     </Provider>,
   );
   const z = (name: string) => {
-    let node = screen.getByRole('button', { name });
+    let node = screen.getByRole('button', { name: new RegExp(`^${name} `) });
     const found: number[] = [];
     while (node.parent) {
       const zIndex = StyleSheet.flatten(node.props.style)?.zIndex;

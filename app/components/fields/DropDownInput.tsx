@@ -72,6 +72,14 @@ export default function DropDownInput({ items, value, onChange, zIndex, accessib
     onChange(picked.value);
   };
 
+  // Named by its caption and what it shows: "Coin Ethereum".
+  const shownLabel = shown === null ? undefined : items[shown]?.label;
+  const buttonProps = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: shownLabel === undefined ? accessibilityLabel : `${accessibilityLabel} ${shownLabel}`,
+    accessibilityState: { expanded: open },
+    'aria-expanded': open,
+  };
   const arrow = { tintColor: appTheme.titleColor };
   const text = [FONTS.font, { color: appTheme.textLight }];
   return (
@@ -91,7 +99,7 @@ export default function DropDownInput({ items, value, onChange, zIndex, accessib
       zIndexInverse={zIndex}
       showTickIcon={false}
       testID={accessibilityLabel}
-      props={{ accessibilityRole: 'button', accessibilityLabel }}
+      props={buttonProps}
       itemProps={ITEM_PROPS}
       style={styles.picker}
       textStyle={text}
