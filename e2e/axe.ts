@@ -53,3 +53,17 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const problems = await accessibilityProblems(page);
   expect({ where, problems }).toEqual({ where, problems: [] });
 }
+
+/**
+ * The `main` landmarks a reader finds on the page as it stands (screens behind the one in
+ * front are inert or hidden), each with the texts of its level-one headings.
+ */
+export function mainLandmarks(page: Page): Promise<{ headings: string[] }[]> {
+  return page.evaluate(() => {
+    const reachable = (element: Element) =>
+      !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+    return [...document.querySelectorAll('main, [role="main"]')].filter(reachable).map((main) => ({
+      headings: [...main.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(reachable).map((heading) => heading.textContent ?? ''),
+    }));
+  });
+}

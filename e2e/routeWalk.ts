@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { frontmost, startingWith } from './front';
 import { backToSignIn, routeVisits, signIn, switchTheme, visit, waitUntilSettled } from './routes';
-import { expectAccessible } from './axe';
+import { expectAccessible, mainLandmarks } from './axe';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 
@@ -73,6 +73,9 @@ export function describeRouteWalk(theme: 'dark' | 'light'): void {
         for (const text of SETTLED_BUTTONS[entry.route] ?? []) await expectDrawn(page, text);
         await page.screenshot({ path: path.join(SHOTS, theme, `${entry.route}.png`) });
         await expectAccessible(page, `${entry.route} in the ${theme} theme`);
+        // One main landmark, titled by one level-one heading.
+        const mains = await mainLandmarks(page);
+        expect({ route: entry.route, mains: mains.map((main) => main.headings.length) }).toEqual({ route: entry.route, mains: [1] });
         if (entry.route === 'Home') {
           await scrollFront(page, 'end');
           await waitUntilSettled(page, { bound: 2000 });
