@@ -88,7 +88,10 @@ describe('theme binding', () => {
   it('turns the screens light from the settings switch and back', () => {
     const store = renderApp();
     press('Sign In');
-    // The menu is drawn once the tabs have slid in.
+    // The menu is drawn once the tabs have slid in, and its tiles are reached once it is up:
+    // the shown tab raises it.
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     act(() => jest.runAllTimers());
     // The tab bar's menu tile (the dashboard may show a control of the same name).
     fireEvent.press(within(screen.getByTestId('shortcut-menu')).getByRole('button', { name: 'Settings' }));

@@ -23,7 +23,7 @@ function drawing(chart: Locator) {
 }
 
 async function rangeButton(page: Page, status: string) {
-  return frontmost(page, page.getByRole('button', { name: status, exact: true }));
+  return frontmost(page, page.getByRole('tab', { name: status, exact: true }));
 }
 
 const fillOf = (button: Locator) => button.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -47,7 +47,7 @@ describe('balance chart on the dashboard', () => {
     await blockOf(chart).screenshot({ path: path.join(SHOTS, 'dark-all.png') });
 
     const before = (await drawing(chart)).line;
-    await tapFront(page, 'button', '1H');
+    await tapFront(page, 'tab', '1H');
     const frames = new Set<string>();
     for (let i = 0; i < 8; i += 1) {
       frames.add((await drawing(chart)).line);
@@ -75,7 +75,7 @@ describe('balance chart on the dashboard', () => {
     expect(await fillOf(await rangeButton(page, 'All'))).toBe('rgb(238, 238, 238)');
     expect(await fillOf(await rangeButton(page, '1H'))).toBe('rgb(50, 161, 250)');
     await blockOf(light).screenshot({ path: path.join(SHOTS, 'light-1h.png') });
-    await tapFront(page, 'button', '1M');
+    await tapFront(page, 'tab', '1M');
     await settle(page, 800);
     expect(await drawing(light)).toMatchObject({ range: 'Balance chart, 1M', labels: 10 });
     expect(await fillOf(await rangeButton(page, 'All'))).toBe('rgb(238, 238, 238)');

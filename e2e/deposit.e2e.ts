@@ -2,16 +2,30 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, VIEWPORT, type Session } from './browser';
-import { currentRoute, expectFrontText, frontmost, isInFront, settle, tapFront } from './front';
+import { currentRoute, expectFrontText, frontmost, isInFront, settle, startingWith, tapFront } from './front';
 import { openTab, waitForRoute } from './routes';
 import { openAt, openSignedIn, settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
+import { expectAccessible } from './axe';
 
 const WALLET = 'wallet-sheet';
 const CHOOSER = 'chooser-sheet';
 const SEARCH = 'sheet-payment-search';
 const QR = 'sheet-deposit-qr';
 
+
+/** The bottom edge of the note box (the bordered box around "Important Note") and of the scroll view that holds it. */
+function noteBoxInScroller(page: Page) {
+  return frontmost(page, page.getByText('Important Note', { exact: true }).first()).then((node) =>
+    node.evaluate((element) => {
+      let box: HTMLElement | null = element.parentElement;
+      while (box && getComputedStyle(box).borderTopWidth !== '1px') box = box.parentElement;
+      let scroller = box?.parentElement ?? null;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      return { box: box!.getBoundingClientRect().bottom, scroller: scroller!.getBoundingClientRect().bottom };
+    }),
+  );
+}
 
 /** The scroll offsets of the scrolling elements under an element: its nearest scroller's. */
 function scrollerOf(page: Page, text: string, axis: 'x' | 'y') {
@@ -43,13 +57,15 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
     expect(await settledSheet(page, WALLET)).toEqual(openAt(470));
     await shot(page, 'deposit-chooser');
 
-    await tapFront(page, 'button', 'Bank Deposit');
+    await tapFront(page, 'button', startingWith('Bank Deposit'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(660));
     await shot(page, 'deposit-bank');
-    // A drag up inside the body scrolls the note into view; the sheet stays.
+    // Unscrolled, the note box shows whole, its bottom border inside the scroll view.
+    const rest = await noteBoxInScroller(page);
+    expect(rest.box).toBeLessThanOrEqual(rest.scroller);
+    // A drag up inside the body scrolls it to its end (the few points of its bottom inset); the sheet stays.
     await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 350 });
     await settle(page, 600);
-    // On this screen the body overflows by a few points only: it scrolls to its end.
     expect(await scrollerOf(page, 'Important Note', 'y')).toBeGreaterThan(0);
     expect(await isInFront(page.getByText('Important Note'))).toBe(true);
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(660));
@@ -57,15 +73,20 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
     await page.keyboard.press('Escape');
     expect(await settledSheet(page, CHOOSER)).toBeNull();
 
-    await tapFront(page, 'button', 'Deposit Crypto');
+    await tapFront(page, 'button', startingWith('Deposit Crypto'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(430));
-    await tapFront(page, 'button', 'Coin');
+    // Before a choice each picker shows its first item.
+    await expectFrontText(page, 'Ethereum');
+    await expectFrontText(page, 'Choose Network');
+    await shot(page, 'deposit-crypto-unchosen');
+    await tapFront(page, 'button', startingWith('Coin '));
     await (await frontmost(page, page.getByTestId('Coin item 1'))).tap();
     await expectFrontText(page, 'Bitcoin');
-    await tapFront(page, 'button', 'Network');
+    await tapFront(page, 'button', startingWith('Network '));
     await (await frontmost(page, page.getByTestId('Network item 2'))).tap();
     await expectFrontText(page, 'Choose Network');
     await shot(page, 'deposit-crypto');
+    await expectAccessible(page, `${theme} crypto deposit sheet`);
     await tapFront(page, 'button', 'Show QR code');
     expect(await settledSheet(page, QR)).toEqual(openAt(660));
     await shot(page, 'deposit-qr');
@@ -79,7 +100,7 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
 
   it('stacks the card payment and the coin search three deep, closing them top first', async () => {
     const { page } = session!;
-    await tapFront(page, 'button', 'Card Payment');
+    await tapFront(page, 'button', startingWith('Card Payment'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(620));
     await tapFront(page, 'radio', 'Card 2');
     await shot(page, 'deposit-card');
@@ -115,7 +136,7 @@ describe.each(['dark', 'light'] as const)('the deposit road in the %s theme', (t
 
   it('shows the payment-methods screen beneath the open sheets, uncovered by dragging them down', async () => {
     const { page, errors } = session!;
-    await tapFront(page, 'button', 'Card Payment');
+    await tapFront(page, 'button', startingWith('Card Payment'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(620));
     await tapFront(page, 'button', 'Payment Options');
     await waitForRoute(page, 'paymentMethod');

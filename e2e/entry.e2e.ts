@@ -2,8 +2,9 @@ import { mkdirSync } from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, type Session } from './browser';
+import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { currentRoute, expectFrontText, frontmost, settle, tapFront } from './front';
+import { cssRgb, tickBoxLook } from './looks';
 import { backToSignIn, fill, signIn, switchTheme, waitForEntrance, waitForRoute } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'entry');
@@ -12,6 +13,27 @@ const field = (page: Page, placeholder: string) => frontmost(page, page.getByPla
 
 async function shoot(page: Page, theme: string, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${theme}-${name}.png`) });
+}
+
+/**
+ * The bottom edge of the pattern drawn behind the page in front, found from the screen's
+ * bottom row: the first box above that point that holds the pattern picture.
+ */
+function patternBottom(page: Page): Promise<number> {
+  return page.evaluate((height) => {
+    for (let node = document.elementFromPoint(195, height - 2); node; node = node.parentElement) {
+      const pattern = Array.from(node.querySelectorAll('div')).find((child) => getComputedStyle(child).backgroundImage.includes('pattern13'));
+      if (pattern) return pattern.getBoundingClientRect().bottom;
+    }
+    return -1;
+  }, VIEWPORT.height);
+}
+
+/** The "Remember Me" box unticked: its quiet lilac border with nothing filled inside. */
+async function expectClearRememberBox(page: Page) {
+  const remember = await frontmost(page, page.getByRole('checkbox', { name: 'Remember Me' }));
+  expect(await remember.getAttribute('aria-checked')).toBe('false');
+  expect(await tickBoxLook(remember)).toEqual({ fill: 'rgba(0, 0, 0, 0)', border: cssRgb('#7876C8'), borderWidth: '2px' });
 }
 
 /** Presses a control in front and waits for the route it leads to. */
@@ -25,6 +47,7 @@ async function recoveryWalk(page: Page, theme: string) {
   await go(page, 'Forgot Passwrod', 'emailverify');
   await expectFrontText(page, 'Forgot Password');
   await shoot(page, theme, 'emailverify');
+  expect(await patternBottom(page)).toBeGreaterThanOrEqual(VIEWPORT.height);
   await go(page, 'Continue', 'changepassword');
   if (theme === 'dark') {
     // Two different passwords stay on the page, with the reason under the fields.
@@ -38,9 +61,11 @@ async function recoveryWalk(page: Page, theme: string) {
   await fill('New Password', 'violet-42')(page);
   await fill('Confirm New Password', 'violet-42')(page);
   await shoot(page, theme, 'changepassword');
+  expect(await patternBottom(page)).toBeGreaterThanOrEqual(VIEWPORT.height);
   await go(page, 'Create Password', 'passwordSuccess');
   await expectFrontText(page, 'Password Successfully Change');
   await shoot(page, theme, 'passwordSuccess');
+  expect(await patternBottom(page)).toBeGreaterThanOrEqual(VIEWPORT.height);
   await go(page, 'Back to sign In ', 'signin');
 }
 
@@ -73,8 +98,11 @@ describe('the entry screens', () => {
     await shoot(page, 'dark', 'signin');
     // One labelled check box per row, checked by a touch on its text.
     expect(await page.getByRole('checkbox').count()).toBe(1);
+    await expectClearRememberBox(page);
     await tapFront(page, 'checkbox', 'Remember Me');
-    expect(await (await frontmost(page, page.getByRole('checkbox', { name: 'Remember Me' }))).getAttribute('aria-checked')).toBe('true');
+    const remember = await frontmost(page, page.getByRole('checkbox', { name: 'Remember Me' }));
+    expect(await remember.getAttribute('aria-checked')).toBe('true');
+    expect(await tickBoxLook(remember)).toMatchObject({ fill: cssRgb('#32a1fa'), border: cssRgb('#32a1fa') });
     await signIn(page);
     await backToSignIn(page);
   });
@@ -99,6 +127,9 @@ describe('the entry screens', () => {
     await switchTheme(page);
     await backToSignIn(page);
     expect(await page.evaluate(() => window.__zentrave.themeName())).toBe('light');
+    // "Remember Me", ticked in the dark theme, unticks to a clear box on the white card.
+    await tapFront(page, 'checkbox', 'Remember Me');
+    await expectClearRememberBox(page);
     await shoot(page, 'light', 'signin');
     await recoveryWalk(page, 'light');
     await signUpWalk(page, 'light');

@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
-import { expectFrontText, frontmost, settle, tapFront } from './front';
+import { expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
 import { backToDashboard, openMenuTile, openTab, signIn, switchTheme, waitForRoute } from './routes';
 import { resetFrameScroll, settledSheet } from './sheetBox';
 
@@ -12,7 +12,7 @@ const openAt = (height: number) => ({ top: VIEWPORT.height - height, height, wid
 
 /** What a finger lands on at the centre of the Network field: while the coin list is open, one of its rows. */
 const hitOverNetworkField = (page: Page) =>
-  page.getByRole('button', { name: 'Network', exact: true }).evaluate((field) => {
+  page.getByRole('button', { name: startingWith('Network ') }).evaluate((field) => {
     const box = field.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
@@ -37,14 +37,18 @@ describe.each(['dark', 'light'] as const)('the field kit in the %s theme', (them
     await openTab(page, 'wallet');
     await tapFront(page, 'button', 'Deposit');
     await settledSheet(page, 'wallet-sheet');
-    await tapFront(page, 'button', 'Deposit Crypto');
+    await tapFront(page, 'button', startingWith('Deposit Crypto'));
     expect(await settledSheet(page, 'chooser-sheet')).toEqual(openAt(430));
-    // No text before a choice: neither the library's placeholder nor a first item.
+    // Before a choice each picker shows its first item, never the library's placeholder.
     expect(await page.getByText('Select an item').count()).toBe(0);
-    const coinText = async () => (await frontmost(page, page.getByRole('button', { name: 'Coin', exact: true }))).textContent();
-    expect(await coinText()).toBe('');
+    const picker = (name: string) => frontmost(page, page.getByTestId(name));
+    const coinText = async () => (await picker('Coin')).textContent();
+    expect(await coinText()).toBe('Ethereum');
+    expect(await (await picker('Network')).textContent()).toBe('Choose Network');
+    // Each is named by its caption and the item it shows.
+    expect(await (await picker('Coin')).getAttribute('aria-label')).toBe('Coin Ethereum');
 
-    await tapFront(page, 'button', 'Coin');
+    await tapFront(page, 'button', startingWith('Coin '));
     await frontmost(page, page.getByTestId('Coin item 2'));
     // The upper list lies whole over the lower field and takes the touch there.
     expect(await hitOverNetworkField(page)).toMatch(/^Coin item \d$/);
@@ -53,7 +57,7 @@ describe.each(['dark', 'light'] as const)('the field kit in the %s theme', (them
     await settle(page, 300);
     expect(await coinText()).toBe('Ripple');
 
-    await tapFront(page, 'button', 'Network');
+    await tapFront(page, 'button', startingWith('Network '));
     await (await frontmost(page, page.getByTestId('Network item 2'))).tap();
     await expectFrontText(page, 'Choose Network');
     expect(await coinText()).toBe('Ripple');
@@ -79,13 +83,13 @@ describe.each(['dark', 'light'] as const)('the field kit in the %s theme', (them
     await expectFrontText(page, 'February');
     await expectFrontText(page, '2024');
     // A leap February from a Thursday: 29 days, today marked and chosen.
-    expect(await page.getByRole('button', { name: /^\d+ February 2024$/ }).count()).toBe(29);
+    expect(await page.getByRole('radio', { name: /^\d+ February 2024$/ }).count()).toBe(29);
     const fill = async (day: string) =>
-      (await frontmost(page, page.getByRole('button', { name: day, exact: true }))).evaluate((cell) => getComputedStyle(cell).backgroundColor);
+      (await frontmost(page, page.getByRole('radio', { name: day, exact: true }))).evaluate((cell) => getComputedStyle(cell).backgroundColor);
     expect(await fill('10 February 2024')).toBe('rgb(50, 161, 250)');
     expect(await fill('11 February 2024')).toBe('rgba(0, 0, 0, 0)');
     await tapFront(page, 'button', 'Next month');
-    await tapFront(page, 'button', '1 March 2024');
+    await tapFront(page, 'radio', '1 March 2024');
     await settle(page, 300);
     await shot(page, 'calendar');
     await tapFront(page, 'button', 'Confirm');

@@ -32,6 +32,9 @@ export async function isInFront(locator: Locator): Promise<boolean> {
     .catch(() => false);
 }
 
+/** A name that starts with this text: a control named by all it shows, read from its first words. */
+export const startingWith = (text: string): RegExp => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 /** Taps the frontmost element with this role and accessible name. */
 export async function tapFront(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Promise<void> {
   const target = await frontmost(page, page.getByRole(role, { name, exact: typeof name === 'string' }));

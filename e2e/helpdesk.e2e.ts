@@ -2,9 +2,10 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, type Session } from './browser';
-import { expectFrontText, frontmost, settle, tapFront } from './front';
+import { expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
 import { backToDashboard, openMenuTile, waitForRoute } from './routes';
 import { openSignedIn } from './sheetBox';
+import { expectAccessible } from './axe';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'helpdesk');
 const TICKET = 'Ticket #101, Hei, dont forget to clear Hei, dont forget to clear';
@@ -44,6 +45,7 @@ describe.each(['dark', 'light'] as const)('the help desk and its conversation in
     await subject.fill('Card top-up');
     await page.keyboard.press('Tab');
     await shoot(page, 'create-ticket');
+    await expectAccessible(page, `${theme} ticket form`);
 
     await tapFront(page, 'tab', 'Existing');
     await expectFrontText(page, TICKET.split(', ')[0]!);
@@ -59,7 +61,7 @@ describe.each(['dark', 'light'] as const)('the help desk and its conversation in
 
   it('a ticket opens the conversation; attach raises the file chooser and a pick changes nothing', async () => {
     const { page } = session!;
-    await tapFront(page, 'button', TICKET);
+    await tapFront(page, 'button', startingWith(TICKET.split(', ')[0]!));
     await waitForRoute(page, 'messages');
     await expectFrontText(page, 'Ticket #102');
     await shoot(page, 'messages');

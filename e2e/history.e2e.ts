@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeApp, openApp, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
 import { openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
+import { expectAccessible } from './axe';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'history');
 // A 5th, so the day shows its leading zero.
@@ -13,7 +14,8 @@ const TODAY = new Date(2026, 2, 5, 10, 30);
 const entry = (page: Page, testID: string) => frontmost(page, page.getByTestId(testID));
 const expanded = async (page: Page, testID: string) => (await entry(page, testID)).getAttribute('aria-expanded');
 const dateButton = (page: Page, name: 'From' | 'To') => frontmost(page, page.getByRole('button', { name: new RegExp(`^${name} ` ) }));
-const dateText = async (page: Page, name: 'From' | 'To') => (await dateButton(page, name)).locator('input').inputValue();
+/** The date a text shows, read from its button's name ("From Mar 05 2026"). */
+const dateText = async (page: Page, name: 'From' | 'To') => ((await (await dateButton(page, name)).getAttribute('aria-label')) ?? '').slice(name.length + 1);
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
 async function openHistory(page: Page): Promise<void> {
@@ -56,7 +58,7 @@ describe('the history screen', () => {
     await expectFrontText(page, 'From');
     await settle(page, 400);
     await shot(page, 'dark-picker');
-    await tapFront(page, 'button', '17 March 2026');
+    await tapFront(page, 'radio', '17 March 2026');
     await tapFront(page, 'button', 'Confirm');
     await settle(page, 400);
     expect([await dateText(page, 'From'), await dateText(page, 'To')]).toEqual(['Mar 17 2026', 'Mar 05 2026']);
@@ -74,17 +76,18 @@ describe('the history screen', () => {
     expect(await expanded(page, 'referral-entry-4')).toBe('false');
 
     // The toggle box passes its press on to its section.
-    const box = (name: string) => frontmost(page, page.getByTestId('referral-entry-5').getByRole('button', { name, exact: true }));
-    await (await box('Expand')).tap();
+    const box = () => frontmost(page, page.getByTestId('referral-entry-5').getByTestId('toggle-box'));
+    await (await box()).tap();
     await settle(page, 450);
     expect(await expanded(page, 'referral-entry-5')).toBe('true');
-    await (await box('Collapse')).tap();
+    await (await box()).tap();
     await settle(page, 450);
     expect(await expanded(page, 'referral-entry-5')).toBe('false');
 
     await tapFront(page, 'button', 'Download');
     await settle(page, 500);
     await shot(page, 'dark-export');
+    await expectAccessible(page, 'dark export sheet');
     await tapFront(page, 'button', 'CSV');
     // The sheet's rows go with it.
     await page.getByRole('button', { name: 'CSV', exact: true }).waitFor({ state: 'detached', timeout: 3000 });
@@ -124,6 +127,7 @@ describe('the history screen', () => {
     await tapFront(page, 'button', 'Download');
     await settle(page, 500);
     await shot(page, 'light-export');
+    await expectAccessible(page, 'light export sheet');
     await tapFront(page, 'button', 'PDF');
     await page.getByRole('button', { name: 'PDF', exact: true }).waitFor({ state: 'detached', timeout: 3000 });
     await (await dateButton(page, 'To')).tap();

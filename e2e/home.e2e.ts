@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { centreOf, mouseDrag, touchDrag } from './drag';
-import { currentRoute, expectFrontText, frontmost, settle, tapFront } from './front';
+import { currentRoute, expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
 import { backToDashboard, signIn, switchTheme, waitForRoute } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'home');
@@ -21,7 +21,7 @@ function shownOpacity(target: Locator): Promise<number> {
   });
 }
 
-const card = (page: Page, title: string) => frontmost(page, page.getByRole('button', { name: title, exact: true }));
+const card = (page: Page, title: string) => frontmost(page, page.getByRole('button', { name: startingWith(title) }));
 
 /** The dot row of the banner in front: its label names the page, its children are the dots. */
 async function bannerDots(page: Page) {
@@ -41,7 +41,9 @@ async function bannerDots(page: Page) {
 function revealWidths(page: Page): Promise<number[]> {
   return page.evaluate((titles) => {
     return titles.map((title) => {
-      const shown = [...document.querySelectorAll(`[aria-label="${title}"]`)].find((element) => element.getBoundingClientRect().width > 0);
+      const shown = [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent?.startsWith(title) && element.getBoundingClientRect().width > 0,
+      );
       const clip = [...(shown?.querySelectorAll('div') ?? [])].find((div) => {
         const style = getComputedStyle(div);
         return style.overflow === 'hidden' && style.marginLeft === '-85px';
@@ -144,7 +146,7 @@ describe('the dashboard', () => {
 
   it('opens the profit-and-loss screen from its card', async () => {
     const { page } = session!;
-    await tapFront(page, 'button', 'Profit & Loss');
+    await tapFront(page, 'button', startingWith('Profit & Loss'));
     await waitForRoute(page, 'profitloss');
     await expectFrontText(page, 'Profit & Loss');
   });
@@ -152,7 +154,7 @@ describe('the dashboard', () => {
   it('shows the wallet tab from "Total Balance", and the tab bar marks it', async () => {
     const { page } = session!;
     await backToDashboard(page);
-    await tapFront(page, 'button', 'Total Balance');
+    await tapFront(page, 'button', startingWith('Total Balance'));
     await waitForRoute(page, 'wallet');
     await expectFrontText(page, 'Wallet');
     const wallet = await frontmost(page, page.getByRole('tab', { name: 'wallet' }));

@@ -22,7 +22,7 @@ async function pageScroller(page: Page) {
 function tableState(page: Page, name: string) {
   return page.evaluate((id) => {
     const table = document.querySelector(`[data-testid="${id}-wide"]`)!;
-    const scroller = [...table.querySelectorAll('div')].find((div) => getComputedStyle(div).overflowX === 'auto')!;
+    const scroller = [...table.querySelectorAll('div, section')].find((div) => getComputedStyle(div).overflowX === 'auto')!;
     const track = document.querySelector(`[data-testid="${id}-wide-track"]`)!.getBoundingClientRect();
     const thumb = document.querySelector(`[data-testid="${id}-wide-thumb"]`)!.getBoundingClientRect();
     return {

@@ -34,7 +34,7 @@ function bookHeights(page: Page) {
 
 function tableState(page: Page, name: string) {
   return page.evaluate((id) => {
-    const scroller = [...document.querySelector(`[data-testid="${id}-wide"]`)!.querySelectorAll('div')].find((div) => getComputedStyle(div).overflowX === 'auto')!;
+    const scroller = [...document.querySelector(`[data-testid="${id}-wide"]`)!.querySelectorAll('div, section')].find((div) => getComputedStyle(div).overflowX === 'auto')!;
     const track = document.querySelector(`[data-testid="${id}-wide-track"]`)!.getBoundingClientRect();
     const thumb = document.querySelector(`[data-testid="${id}-wide-thumb"]`)!.getBoundingClientRect();
     return { scroll: Math.round(scroller.scrollLeft), end: scroller.scrollWidth - scroller.clientWidth, thumbLeft: Math.round(thumb.left - track.left) };

@@ -2,7 +2,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, VIEWPORT, type Session } from './browser';
-import { expectFrontText, frontmost, settle, tapFront } from './front';
+import { expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
 import { backToDashboard, openMenuTile, openTab, waitForRoute } from './routes';
 import { openAt, openSignedIn, resetFrameScroll, settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
@@ -26,7 +26,7 @@ describe.each(['dark', 'light'] as const)('the payment-methods screen in the %s 
     await openTab(page, 'wallet');
     await tapFront(page, 'button', 'Withdraw');
     expect(await settledSheet(page, 'wallet-sheet')).toEqual(openAt(350));
-    await tapFront(page, 'button', 'Withdraw Cash');
+    await tapFront(page, 'button', startingWith('Withdraw Cash'));
     expect(await settledSheet(page, 'chooser-sheet')).toEqual(openAt(440));
     await tapFront(page, 'button', 'Payment Options');
     await waitForRoute(page, 'paymentMethod');
@@ -85,13 +85,13 @@ describe.each(['dark', 'light'] as const)('the payment-methods screen in the %s 
     await tapFront(page, 'button', 'Choose expiration date');
     await expectFrontText(page, '2026');
     await tapFront(page, 'button', 'Previous year');
-    await tapFront(page, 'button', '8 May 2025');
+    await tapFront(page, 'radio', '8 May 2025');
     await shot(page, 'payment-calendar');
     await tapFront(page, 'button', 'Confirm');
     expect(await (await textbox(page, 'Expiration Date')).inputValue()).toBe('May 08 2025');
 
     await tapFront(page, 'button', 'Choose expiration date');
-    await frontmost(page, page.getByRole('button', { name: '17 May 2026', exact: true }));
+    await frontmost(page, page.getByRole('radio', { name: '17 May 2026', exact: true }));
     await tapFront(page, 'button', 'Cancel');
     await settle(page, 400);
     expect(await (await textbox(page, 'Expiration Date')).inputValue()).toBe('May 08 2025');

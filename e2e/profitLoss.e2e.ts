@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
-import { frontmost, settle, tapFront } from './front';
+import { frontmost, settle, startingWith, tapFront } from './front';
 import { signIn, switchTheme, waitForRoute } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'profitloss');
@@ -28,7 +28,7 @@ async function tooltipBox(page: Page) {
 }
 
 async function openProfitLoss(page: Page) {
-  await tapFront(page, 'button', 'Profit & Loss');
+  await tapFront(page, 'button', startingWith('Profit & Loss'));
   await waitForRoute(page, 'profitloss');
   await frontmost(page, page.getByText('$5,825.01', { exact: true }));
 }

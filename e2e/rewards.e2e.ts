@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
 import { centreOf, framePage, mouseDrag, scrollToMiddle, touchDrag } from './gestures';
+import { contrast, textOnScreen } from './looks';
 import { openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'rewards');
@@ -96,6 +97,10 @@ describe('the rewards screen', () => {
     await switchTheme(page);
     await openRewards(page);
     await shot(page, 'light');
+    // The lifetime figure reads on its pale card.
+    const figure = await textOnScreen(await frontmost(page, page.getByText('75.33', { exact: true })));
+    expect(Math.min(...figure.ground)).toBeGreaterThan(200);
+    expect(contrast(figure.ink, figure.ground)).toBeGreaterThanOrEqual(3);
     await tapFront(page, 'button', 'About lifetime rewards');
     await expectFrontText(page, INFO);
     await settle(page, 400);

@@ -3,8 +3,9 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
-import { frontmost } from './front';
+import { frontmost, startingWith } from './front';
 import { backToSignIn, routeVisits, signIn, switchTheme, visit, waitUntilSettled } from './routes';
+import { expectAccessible, mainLandmarks } from './axe';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 
@@ -15,7 +16,7 @@ const SETTLED_BUTTONS: Readonly<Record<string, readonly string[]>> = {
 
 /** Fails unless the button is in front and drawn at full opacity (its entrance effect has ended). */
 async function expectDrawn(page: Page, text: string): Promise<void> {
-  const shown = await frontmost(page, page.getByRole('button', { name: text, exact: true }));
+  const shown = await frontmost(page, page.getByRole('button', { name: startingWith(text) }));
   const opacity = await shown.evaluate((element) => {
     let value = 1;
     for (let node: Element | null = element; node; node = node.parentElement) value *= Number(getComputedStyle(node).opacity);
@@ -71,6 +72,10 @@ export function describeRouteWalk(theme: 'dark' | 'light'): void {
         await waitUntilSettled(page);
         for (const text of SETTLED_BUTTONS[entry.route] ?? []) await expectDrawn(page, text);
         await page.screenshot({ path: path.join(SHOTS, theme, `${entry.route}.png`) });
+        await expectAccessible(page, `${entry.route} in the ${theme} theme`);
+        // One main landmark, titled by one level-one heading.
+        const mains = await mainLandmarks(page);
+        expect({ route: entry.route, mains: mains.map((main) => main.headings.length) }).toEqual({ route: entry.route, mains: [1] });
         if (entry.route === 'Home') {
           await scrollFront(page, 'end');
           await waitUntilSettled(page, { bound: 2000 });

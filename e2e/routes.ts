@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { currentRoute, expectFrontText, frontmost, settle, tapFront } from './front';
+import { currentRoute, expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
 
 type Step = (page: Page) => Promise<void>;
 
@@ -21,7 +21,7 @@ declare global {
 }
 
 export const tap =
-  (role: Parameters<Page['getByRole']>[0], name: string): Step =>
+  (role: Parameters<Page['getByRole']>[0], name: string | RegExp): Step =>
   (page) =>
     tapFront(page, role, name);
 
@@ -91,9 +91,9 @@ export async function openMenuTile(page: Page, name: string): Promise<void> {
   await (await frontmost(page, tile)).tap();
 }
 
-/** Opens one of the shortcut destinations that the dashboard reaches. */
+/** Opens one of the shortcut destinations that the dashboard reaches (a card by its title). */
 export async function openShortcut(page: Page, name: string): Promise<void> {
-  await tapFront(page, 'button', name);
+  await tapFront(page, 'button', startingWith(name));
 }
 
 export async function waitForRoute(page: Page, route: string, timeout = 10000): Promise<void> {
@@ -203,7 +203,7 @@ export const routeVisits: readonly RouteVisit[] = [
   {
     route: 'messages',
     shows: 'Ticket #102',
-    open: steps(menuTile('Helpdesk'), tap('tab', 'Existing'), tap('button', 'Ticket #101, Hei, dont forget to clear Hei, dont forget to clear')),
+    open: steps(menuTile('Helpdesk'), tap('tab', 'Existing'), tap('button', startingWith('Ticket #101'))),
   },
   { route: 'profitloss', shows: 'Profit & Loss', open: shortcut('Profit & Loss') },
   { route: 'knowyourcrypto', shows: 'Know Your Crypto!', open: menuTile('Know Your Crypto') },

@@ -60,7 +60,8 @@ describe.each(['dark', 'light'] as const)('coin search and top gainers in the %s
     await page.keyboard.type('Flux');
     expect(await field.inputValue()).toBe('Flux');
     expect(await rows.count()).toBe(14);
-    expect(await rows.first().getAttribute('aria-label')).toBe('Bitcoin BTC 3,123.3');
+    // A row is named by what it shows.
+    expect(await rows.first().textContent()).toBe('BitcoinBTC3,123.3');
     // Typed text stays readable on the field's fill in both themes.
     expect(await computed(field)).toEqual(
       theme === 'light' ? { fill: 'rgb(238, 238, 238)', text: 'rgb(0, 0, 0)' } : { fill: 'rgb(81, 47, 147)', text: 'rgb(255, 255, 255)' },

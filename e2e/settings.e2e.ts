@@ -7,6 +7,7 @@ import { expectFrontText, frontmost, isInFront, settle, tapFront } from './front
 import { openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
 import { settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
+import { expectAccessible } from './axe';
 
 const SHOTS = path.join(__dirname, '..', 'shots');
 const SHEET = 'settings-sheet';
@@ -64,6 +65,7 @@ describe.each(['dark', 'light'] as const)('settings in the %s theme', (theme) =>
     await expectSheet(page, SHEET, 270);
     expect(await page.locator('input[aria-label="Account ID"]').inputValue()).toBe('123456626388');
     await shot(page, 'account');
+    await expectAccessible(page, `${theme} account sheet`);
     await closeTop(page, SHEET);
 
     await pressRow(page, 'button', 'Change Email');
@@ -86,7 +88,7 @@ describe.each(['dark', 'light'] as const)('settings in the %s theme', (theme) =>
     await tapFront(page, 'button', 'Country code +971');
     await expectFrontText(page, '+61');
     await shot(page, 'country-list');
-    await tapFront(page, 'button', '+1');
+    await tapFront(page, 'radio', '+1');
     await frontmost(page, page.getByRole('button', { name: 'Country code +1', exact: true }));
     expect(await (await frontmost(page, page.getByLabel('Phone Number', { exact: true }))).inputValue()).toBe('123456789');
     await tapFront(page, 'button', 'Continue');

@@ -13,7 +13,7 @@ const BODY_FILL = { dark: 'rgb(56, 21, 123)', light: 'rgb(255, 255, 255)' };
 /** The scroll offset of the coin list (the sheet's scrolling element under the field). */
 const listScroll = (page: Page) =>
   page.getByTestId(SEARCH).evaluate(() => {
-    const row = Array.from(document.querySelectorAll('[aria-label="DigiByte GDB 3,123.3"]')).find((node) => node.getBoundingClientRect().width > 0);
+    const row = Array.from(document.querySelectorAll('[role="button"]')).find((node) => node.textContent === 'DigiByte GDB3,123.3' && node.getBoundingClientRect().width > 0);
     let node = row?.parentElement ?? null;
     while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
     return node ? Math.round(node.scrollTop) : -1;

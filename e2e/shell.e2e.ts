@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, type Session } from './browser';
-import { currentRoute, expectFrontText, frontmost, settle, tapFront } from './front';
+import { currentRoute, expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
 import { backToDashboard, openShortcut, signIn, switchTheme, waitForRoute } from './routes';
 
 /** A straight finger swipe through the DevTools protocol (Playwright's touchscreen only taps). */
@@ -86,7 +86,7 @@ describe('the web shell', () => {
     const targets = [
       ['banner', await frontmost(page, page.getByText('Centralized').first())],
       ['chart', await frontmost(page, page.getByRole('img', { name: /^Balance chart, / }))],
-      ['card strip', await frontmost(page, page.getByRole('button', { name: 'Total Balance', exact: true }))],
+      ['card strip', await frontmost(page, page.getByRole('button', { name: startingWith('Total Balance') }))],
     ] as const;
     for (const [name, target] of targets) {
       await swipe(page, await middleLeft(target), 300);
@@ -149,18 +149,5 @@ describe('the web shell', () => {
     await openShortcut(page, 'Search');
     await waitForRoute(page, 'search');
     expect(await focusedFieldOutline(page)).toBe('none');
-  });
-
-  it('draws no focus ring round a control that takes focus after a key press', async () => {
-    const { page } = session!;
-    await backToDashboard(page);
-    const loupe = await frontmost(page, page.getByRole('button', { name: 'Search', exact: true }));
-    // A key press first, so that the browser would treat the focus as keyboard focus.
-    await page.keyboard.press('Shift');
-    const outline = await loupe.evaluate((element) => {
-      (element as HTMLElement).focus();
-      return document.activeElement === element ? getComputedStyle(element).outlineStyle : 'not focused';
-    });
-    expect(outline).toBe('none');
   });
 });

@@ -38,8 +38,9 @@ async function hexagonCentreX(page: Page): Promise<{ centre: number; top: number
   });
 }
 
+// Out of sight, the tiles are hidden from readers too: find them all the same.
 const tileInFront = (page: Page, name: string) =>
-  isInFront(page.getByTestId('shortcut-menu').getByRole('button', { name, exact: true }).first());
+  isInFront(page.getByTestId('shortcut-menu').getByRole('button', { name, exact: true, includeHidden: true }).first());
 
 async function tilesShown(page: Page): Promise<boolean[]> {
   const shown: boolean[] = [];
@@ -120,13 +121,19 @@ describe.each(['dark', 'light'] as const)('the tab bar in the %s theme', (theme)
   it('slides the menu up when the shown tab is pressed, and back down on a second press', async () => {
     const { page } = session!;
     expect(await panelTakes(page, BAND)).toBe(true);
+    // At rest the tiles are out of the reader's and the keyboard's way; up, they are in it.
+    const reachableTiles = () =>
+      page.getByTestId('shortcut-menu').getByRole('button').evaluateAll((tiles) => tiles.filter((tile) => tile.getAttribute('tabindex') === '0').length);
+    expect(await reachableTiles()).toBe(0);
     await tapFront(page, 'tab', 'social');
     await settle(page);
     expect(await tilesShown(page)).toEqual(TILES.map(() => true));
+    expect(await reachableTiles()).toBe(TILES.length);
     await page.screenshot({ path: path.join(SHOTS, `${theme}-open.png`) });
     await tapFront(page, 'tab', 'social');
     await settle(page);
     expect(await tilesShown(page)).toEqual(TILES.map(() => false));
+    expect(await reachableTiles()).toBe(0);
   });
 
   it('opens on a drag up of 350, not of 250, by touch and by mouse', async () => {

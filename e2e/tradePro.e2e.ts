@@ -106,13 +106,29 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
     expect((await pageScrollOf(frame(page))).overflowY).not.toBe('hidden');
   });
 
+  it('draws the order card with a soft lilac shadow in the light theme, none in the dark', async () => {
+    const { page } = session!;
+    const shadow = await inFrame(page, 'order-card').evaluate((card) => getComputedStyle(card).boxShadow);
+    if (theme === 'dark') {
+      expect(shadow).toBe('none');
+      return;
+    }
+    // Each layer: its colour, then offset across, offset down, blur and spread.
+    const layers = [...shadow.matchAll(/rgba?\(([^)]*)\) (-?\d+)px (-?\d+)px (\d+)px/g)].map((layer) => ({ colour: layer[1], blur: Number(layer[4]) }));
+    expect(layers.length).toBeGreaterThan(0);
+    for (const layer of layers) {
+      expect(layer.colour).toMatch(/^190, 161, 243/);
+      expect(layer.blur).toBeGreaterThanOrEqual(10);
+    }
+  });
+
   it('shows the order book and the order tabs under the card', async () => {
     const { page } = session!;
     await bringIn(page, frame(page).getByText('Open Orders', { exact: true }).first());
     await page.screenshot({ path: path.join(shots, 'tradePro-orders.png') });
   });
 
-  it('opens the pair search as high as the screen; a drag down leaves it; its loupe leads to the search screen under it', async () => {
+  it('opens the pair search as high as the screen; a drag down leaves it; its loupe closes it and shows the search screen', async () => {
     const { page, errors } = session!;
     await bringIn(page, inFrame(page, 'pair-button'));
     await (await frontmost(page, inFrame(page, 'pair-button'))).tap();
@@ -129,11 +145,10 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
 
     await tapFront(page, 'button', 'Search');
     await waitForRoute(page, 'search');
-    expect(await anyInFront(sheetTitle)).toBe(true);
-    await tapFront(page, 'button', 'Back');
-    await settle(page, 800);
+    expect(await settledSheet(page, 'pair-sheet')).toBeNull();
     expect(await anyInFront(sheetTitle)).toBe(false);
     await expectFrontText(page, 'DigiByte');
+    await page.screenshot({ path: path.join(shots, 'tradePro-sheet-search.png') });
     await tapFront(page, 'button', 'Back');
     await waitForRoute(page, 'tradePro');
     expect(await anyInFront(sheetTitle)).toBe(false);

@@ -4,9 +4,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { frontmost, settle } from './front';
+import { cssRgb, tickBoxLook } from './looks';
 import { openTab, signIn, switchTheme } from './routes';
 import { resetFrameScroll, settledSheet } from './sheetBox';
 import { touchDown, touchDrag } from './touch';
+import { expectAccessible } from './axe';
+
+const PRIMARY = cssRgb('#32a1fa');
+const CLEAR = 'rgba(0, 0, 0, 0)';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'wallet');
 
@@ -75,6 +80,18 @@ async function swipeRow(page: Page, coin: string, travel: number): Promise<numbe
   return released;
 }
 
+/**
+ * A slow finger swipe of `distance` to the right on a coin row, counted from touch-down, two
+ * points a move; the finger rests before it lifts. Returns the row's travel once it has settled.
+ */
+async function fingerSwipe(page: Page, coin: string, distance: number): Promise<number> {
+  const box = (await row(page, coin).boundingBox())!;
+  const from = { x: box.x + 40, y: box.y + box.height / 2 };
+  await touchDrag(page, from, { x: from.x + distance, y: from.y }, { steps: distance / 2, holdMs: 250 });
+  await settle(page, 700);
+  return travelOf(page, coin);
+}
+
 /** The panel a row uncovers to one side, by the row's position in the list. */
 const panel = (page: Page, side: 'left' | 'right', index: number) => page.getByTestId(`row-${side}-actions`).nth(index);
 
@@ -106,7 +123,7 @@ describe('wallet tab', () => {
     // The centre lets touches through, so it is never what a finger reaches: wait for its text.
     await page.getByText('$4,852', { exact: true }).waitFor();
     // The BTC slice lies from 12 o'clock to about 100° clockwise: tap it at 50° on the ring.
-    const chart = (await (await frontmost(page, page.getByRole('img', { name: 'Wallet allocation' }))).boundingBox())!;
+    const chart = (await (await frontmost(page, page.getByRole('group', { name: 'Wallet allocation' }))).boundingBox())!;
     const centre = { x: chart.x + chart.width / 2, y: chart.y + chart.height / 2 };
     await page.touchscreen.tap(centre.x + 140 * Math.sin((50 * Math.PI) / 180), centre.y - 140 * Math.cos((50 * Math.PI) / 180));
     await page.getByText('$64,926', { exact: true }).waitFor();
@@ -118,6 +135,7 @@ describe('wallet tab', () => {
     const { page } = session!;
     await openFrom(page, await button(page, 'Deposit'), 'wallet-sheet', 470);
     await page.screenshot({ path: path.join(SHOTS, 'dark-deposit-sheet.png') });
+    await expectAccessible(page, 'dark wallet deposit sheet');
     await closeByEscape(page, 'wallet-sheet');
 
     await openFrom(page, await button(page, 'Withdraw'), 'wallet-sheet', 350);
@@ -144,12 +162,15 @@ describe('wallet tab', () => {
     }, VIEWPORT.height - 610);
     expect(bandHoldsCorner).toBe(false);
     const avax = await frontmost(page, page.getByRole('checkbox', { name: 'AVAX' }));
+    // On opening FIDA alone is ticked, and the total is its value.
+    await page.getByText('0.00173833 BTC', { exact: true }).waitFor();
     await tapAt(avax);
     await page.getByText('You have selected: 2 Coins', { exact: true }).waitFor();
+    await page.getByText('0.00347666 BTC', { exact: true }).waitFor();
     expect(await avax.getAttribute('aria-checked')).toBe('true');
     await tapAt(await button(page, 'Check All'));
     await page.getByText('You have selected: 6 Coins', { exact: true }).waitFor();
-    await page.getByText('0.01 BTC', { exact: true }).waitFor();
+    await page.getByText('0.01042998 BTC', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'dark-convert-all.png') });
     await closeByEscape(page, 'wallet-sheet');
   });
@@ -172,6 +193,17 @@ describe('wallet tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'dark-rows-open.png') });
   });
 
+  it('counts a finger swipe from touch-down: 16 springs back, 24 opens the left panel', async () => {
+    const { page } = session!;
+    await bringIntoView(row(page, 'NEM'));
+    await settle(page, 300);
+    expect(await fingerSwipe(page, 'MER', 16)).toBe(0);
+    const opened = await fingerSwipe(page, 'NEM', 24);
+    expect(opened).toBe(Math.round((await panel(page, 'left', 4).boundingBox())!.width));
+    expect(opened).toBeGreaterThan(100);
+    await page.screenshot({ path: path.join(SHOTS, 'dark-finger-swipe.png') });
+  });
+
   it('opens the coin sheet from an open row, the row staying open', async () => {
     const { page } = session!;
     await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Deposit', exact: true }));
@@ -187,8 +219,8 @@ describe('wallet tab', () => {
     const { page } = session!;
     const before = await scrollTopOver(page, 'Dash');
     const box = (await row(page, 'Dash').boundingBox())!;
-    // Down the screen, so the page moves back towards its top.
-    await touchDrag(page, { x: box.x + 100, y: box.y + box.height / 2 }, { x: box.x + 100, y: box.y + box.height / 2 + 150 });
+    // Down the screen, so the page moves back towards its top; the finger wavers 4 to the right on the way.
+    await touchDrag(page, { x: box.x + 100, y: box.y + box.height / 2 }, { x: box.x + 104, y: box.y + box.height / 2 + 150 });
     await settle(page, 600);
     expect(await scrollTopOver(page, 'Dash')).toBeLessThan(before - 50);
     expect(await travelOf(page, 'Dash')).toBe(0);
@@ -198,9 +230,12 @@ describe('wallet tab', () => {
     const { page } = session!;
     const hide = page.getByRole('checkbox', { name: 'Hide Balance', exact: true });
     await bringIntoView(hide);
+    // Unticked, the box is its primary border around the card showing through.
+    expect(await tickBoxLook(hide)).toEqual({ fill: CLEAR, border: PRIMARY, borderWidth: '2px' });
     await tapAt(hide);
     await page.waitForFunction(() => document.querySelector('[aria-label="Hide Balance"]')?.getAttribute('aria-checked') === 'true');
-    // The library's own box (a native input on the web) is kept out of the reader's tree.
+    expect(await tickBoxLook(hide)).toEqual({ fill: PRIMARY, border: PRIMARY, borderWidth: '2px' });
+    // The drawn box is kept out of the reader's tree.
     expect(await page.getByRole('checkbox').count()).toBe(1);
   });
 
@@ -217,10 +252,23 @@ describe('wallet tab', () => {
     await openTab(page, 'wallet');
     await settle(page, 2600);
     await page.screenshot({ path: path.join(SHOTS, 'light-rows-open.png') });
+    // The swipe is the same in this theme.
+    await bringIntoView(row(page, 'MER'));
+    await settle(page, 300);
+    expect(await fingerSwipe(page, 'MER', 16)).toBe(0);
+    expect(await fingerSwipe(page, 'Dash', 24)).toBe(Math.round((await panel(page, 'left', 2).boundingBox())!.width));
+    // "Hide Balance", ticked in the dark theme, unticks to a clear box here too.
+    const hide = page.getByRole('checkbox', { name: 'Hide Balance', exact: true });
+    await bringIntoView(hide);
+    await tapAt(hide);
+    await page.waitForFunction(() => document.querySelector('[aria-label="Hide Balance"]')?.getAttribute('aria-checked') === 'false');
+    expect(await tickBoxLook(hide)).toEqual({ fill: CLEAR, border: PRIMARY, borderWidth: '2px' });
+    await page.screenshot({ path: path.join(SHOTS, 'light-hide-balance.png') });
     await scrollPageTop(page);
     await page.screenshot({ path: path.join(SHOTS, 'light.png') });
     await openFrom(page, await button(page, 'Conversion'), 'wallet-sheet', 610);
     await page.screenshot({ path: path.join(SHOTS, 'light-convert.png') });
+    await expectAccessible(page, 'light wallet convert sheet');
     await tapAt(await button(page, 'Check All'));
     await page.getByText('You have selected: 6 Coins', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'light-convert-all.png') });

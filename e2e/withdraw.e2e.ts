@@ -2,10 +2,11 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, VIEWPORT, type Session } from './browser';
-import { expectFrontText, frontmost, isInFront, settle, tapFront } from './front';
+import { expectFrontText, frontmost, isInFront, settle, startingWith, tapFront } from './front';
 import { openTab } from './routes';
 import { openAt, openSignedIn, settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
+import { expectAccessible } from './axe';
 
 const WALLET = 'wallet-sheet';
 const CHOOSER = 'chooser-sheet';
@@ -45,15 +46,16 @@ describe.each(['dark', 'light'] as const)('the withdraw road in the %s theme', (
     await tapFront(page, 'button', 'Withdraw');
     expect(await settledSheet(page, WALLET)).toEqual(openAt(350));
     await shot(page, 'withdraw-chooser');
-    await tapFront(page, 'button', 'Withdraw Crypto');
+    await tapFront(page, 'button', startingWith('Withdraw Crypto'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(550));
 
-    await tapFront(page, 'button', 'Coin');
+    await tapFront(page, 'button', startingWith('Coin '));
     await (await frontmost(page, page.getByTestId('Coin item 2'))).tap();
     const amount = await frontmost(page, page.getByRole('textbox', { name: 'Amount', exact: true }));
     await amount.tap();
     await page.keyboard.type('0.5');
     await shot(page, 'withdraw-crypto');
+    await expectAccessible(page, `${theme} crypto withdraw sheet`);
 
     // A drag up in the body scrolls it; the sheet stays.
     await touchDrag(page, { x: 200, y: 780 }, { x: 200, y: 480 });
@@ -84,6 +86,7 @@ describe.each(['dark', 'light'] as const)('the withdraw road in the %s theme', (
     // The dialog takes Escape once it has faded in.
     await settle(page, 500);
     await shot(page, 'withdraw-details');
+    await expectAccessible(page, `${theme} details dialog`);
     await page.keyboard.press('Escape');
     await settle(page, 800);
     expect(alerts).toEqual(['Modal has been closed.']);
@@ -95,17 +98,17 @@ describe.each(['dark', 'light'] as const)('the withdraw road in the %s theme', (
 
   it('lays the account panel over the cash form without moving it, and opens the security step', async () => {
     const { page, errors } = session!;
-    await tapFront(page, 'button', 'Withdraw Cash');
+    await tapFront(page, 'button', startingWith('Withdraw Cash'));
     expect(await settledSheet(page, CHOOSER)).toEqual(openAt(440));
     const closed = [await boxOf(page, 'text', 'Available:'), await boxOf(page, 'textbox', 'Amount')];
-    await tapFront(page, 'button', 'Iban');
+    await tapFront(page, 'button', startingWith('Iban'));
     await expectFrontText(page, 'KLB Kestrel Lane Bank');
     expect([await boxOf(page, 'text', 'Available:'), await boxOf(page, 'textbox', 'Amount')]).toEqual(closed);
     // The panel lies over the balance line.
     expect(await isInFront(page.getByText('Available:').last())).toBe(false);
     // The selector's frame holds its 60-high press area, and the panel hangs from its bottom edge, as wide.
-    const selector = await (await frontmost(page, page.getByRole('button', { name: 'Iban' }))).boundingBox();
-    const frame = await (await frontmost(page, page.getByRole('button', { name: 'Iban' }))).evaluate((node) => {
+    const selector = await (await frontmost(page, page.getByRole('button', { name: startingWith('Iban') }))).boundingBox();
+    const frame = await (await frontmost(page, page.getByRole('button', { name: startingWith('Iban') }))).evaluate((node) => {
       const { x, y, width, height } = node.parentElement!.getBoundingClientRect();
       return { x, y, width, height };
     });
@@ -117,7 +120,7 @@ describe.each(['dark', 'light'] as const)('the withdraw road in the %s theme', (
     await settle(page, 600);
     await shot(page, 'withdraw-cash-panel');
 
-    const withdrawCash = page.getByRole('button', { name: 'Withdraw Cash', exact: true });
+    const withdrawCash = page.getByRole('button', { name: startingWith('Withdraw Cash') });
     await (await frontmost(page, withdrawCash)).tap();
     expect(await settledSheet(page, SECURITY)).toEqual(openAt(260));
     await shot(page, 'withdraw-security');
@@ -126,7 +129,7 @@ describe.each(['dark', 'light'] as const)('the withdraw road in the %s theme', (
     // Its veil fades out after the body has gone.
     await settle(page, 500);
     await expectFrontText(page, 'KLB Kestrel Lane Bank');
-    await tapFront(page, 'button', 'Iban');
+    await tapFront(page, 'button', startingWith('Iban'));
     expect(await isInFront(page.getByText('Available:').last())).toBe(true);
     expect([await boxOf(page, 'text', 'Available:'), await boxOf(page, 'textbox', 'Amount')]).toEqual(closed);
     await page.keyboard.press('Escape');

@@ -61,12 +61,12 @@ function drawn(index = 0) {
 
 function selectedRanges(block = 0): string[] {
   return balanceRanges
-    .map(({ status }) => screen.getAllByRole('button', { name: status })[block]!)
+    .map(({ status }) => screen.getAllByRole('tab', { name: status })[block]!)
     .filter((button) => button.props.accessibilityState?.selected)
     .map((button) => button.props.accessibilityLabel as string);
 }
 
-const press = (status: string, block = 0) => fireEvent.press(screen.getAllByRole('button', { name: status })[block]!);
+const press = (status: string, block = 0) => fireEvent.press(screen.getAllByRole('tab', { name: status })[block]!);
 
 describe('BalanceChart', () => {
   it('opens on "All": the 13-point series over 0–80, with the caption, amount and change', () => {
@@ -172,7 +172,7 @@ describe('BalanceChart', () => {
     const caption = StyleSheet.flatten(screen.getByText('Total Balance').props.style);
     expect(caption).toMatchObject({ opacity: captionOpacity, color: theme.textColor, textTransform: 'uppercase' });
 
-    const fill = (status: string) => StyleSheet.flatten(screen.getByRole('button', { name: status }).props.style).backgroundColor;
+    const fill = (status: string) => StyleSheet.flatten(screen.getByRole('tab', { name: status }).props.style).backgroundColor;
     const label = (status: string) => StyleSheet.flatten(screen.getByText(status).props.style).color;
     expect(fill('All')).toBe(COLORS.primary);
     expect(label('All')).toBe('#fff');

@@ -1,6 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { scrollRegion } from './a11y/scrollRegion';
 import { useMouseDragScroll } from './useMouseDragScroll';
 
 /** The one card that starts the strip: the card whose `field` holds `value`. */
@@ -17,6 +18,8 @@ interface Props<T extends { id: string }, K extends keyof T> {
   leftInset: number;
   /** The free space right of every card. */
   rightGap: number;
+  /** For a strip whose cards take no focus: its name, and the strip takes the focus itself. */
+  regionLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -37,6 +40,7 @@ export default function CardStrip<T extends { id: string }, K extends keyof T>({
   insetWhen,
   leftInset,
   rightGap,
+  regionLabel,
   style,
 }: Props<T, K>) {
   const listRef = useRef<FlatList<T>>(null);
@@ -44,6 +48,7 @@ export default function CardStrip<T extends { id: string }, K extends keyof T>({
   return (
     <FlatList
       ref={listRef}
+      {...(regionLabel === undefined ? null : scrollRegion(regionLabel))}
       style={style}
       data={data}
       horizontal

@@ -15,17 +15,12 @@ export interface CoinListItem {
   amount: string;
 }
 
-/** What a screen reader says for a row: what the row shows. */
-export function coinRowLabel(item: CoinListItem): string {
-  return `${item.coinName.trim()} ${item.currency} ${item.amount}`;
-}
-
 type Props = { item: CoinListItem } & ThemeProps;
 
 /** A coin of the list: logo, name and ticker at the left, the amount at the right; a press only ripples. */
 function CoinListItemRow({ item, appTheme }: Props) {
   return (
-    <DividedListRow accessibilityLabel={coinRowLabel(item)} style={dividedRowStyles.coinList}>
+    <DividedListRow style={dividedRowStyles.coinList}>
       <View style={styles.coin}>
         <Image source={item.coinIcon} resizeMode="contain" style={styles.icon} />
         <Text style={[FONTS.h6, { color: appTheme.titleColor }]}>{item.coinName}</Text>

@@ -17,7 +17,8 @@ export const dividedRowStyles = StyleSheet.create({
 });
 
 interface OwnProps {
-  accessibilityLabel: string;
+  /** Only for a row that shows no text: a row that does is named by what it shows. */
+  accessibilityLabel?: string;
   /** What a press does; without one the row gives its ripple and nothing else. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -96,7 +96,7 @@ function DotPager({ height, children, accessibilityLabel, appTheme }: Props) {
 
   const color = dotColor(appTheme);
   return (
-    <View style={{ height }} onLayout={onLayout}>
+    <View role="region" aria-label={accessibilityLabel} style={{ height }} onLayout={onLayout}>
       <Animated.ScrollView
         ref={scrollRef}
         horizontal
@@ -112,9 +112,10 @@ function DotPager({ height, children, accessibilityLabel, appTheme }: Props) {
           </View>
         ))}
       </Animated.ScrollView>
+      {/* The dots are a picture of where the pager stands. */}
       <View
-        accessible
-        accessibilityLabel={`${accessibilityLabel}: page ${current + 1} of ${count}`}
+        role="img"
+        aria-label={`${accessibilityLabel}: page ${current + 1} of ${count}`}
         pointerEvents="none"
         style={styles.dots}
       >

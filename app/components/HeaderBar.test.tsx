@@ -152,12 +152,14 @@ describe('HeaderBar presses', () => {
     expect(route()).toBe('host');
   });
 
-  it('a loupe inside a sheet opens search and leaves the sheet open', () => {
-    const sheet = { open: jest.fn(), close: jest.fn() };
+  it('a loupe inside a sheet closes the sheet first, then opens search', () => {
+    const calls: string[] = [];
+    const sheet = { open: jest.fn(), close: jest.fn(() => calls.push(`close on ${route()}`)) };
     renderHeader({ title: 'BTC / USDT', fixed: true, RbSheet: sheet });
     press('Search');
     expect(route()).toBe('search');
-    expect(sheet.close).not.toHaveBeenCalled();
+    expect(calls).toEqual(['close on host']);
+    expect(sheet.open).not.toHaveBeenCalled();
   });
 
   it('a sheet ref not yet filled makes back a no-op', () => {

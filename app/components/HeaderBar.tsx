@@ -6,6 +6,7 @@ import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, type ThemeRecord } from '../theme/theme';
 import InertControl from './InertControl';
 import { isExactlyTrue, isGiven, isLooselyFalse, type LooseFlag } from './looseFlags';
+import { useTitleProps } from './sheets/SheetDialog';
 import { sheetOf, type SheetHandleInput } from './sheets/sheetHandle';
 
 /**
@@ -64,14 +65,19 @@ type Props = HeaderBarProps & ThemeProps;
 
 function HeaderBar({ appTheme, title, ...inputs }: Props) {
   const navigation = useNavigation();
+  const titleProps = useTitleProps();
   const look = headerLook(inputs);
-  const openSearch = () => navigation.navigate('search');
+  // In a sheet the loupe closes the sheet first, so the search screen comes into view.
+  const openSearch = () => {
+    if (isGiven(inputs.RbSheet)) sheetOf(inputs.RbSheet)?.close();
+    navigation.navigate('search');
+  };
 
   if (look.kind === 'home') {
     const tint = { tintColor: appTheme.textColor };
     return (
       <View style={[styles.floating, styles.home]}>
-        <Text accessibilityRole="header" style={[FONTS.h5, { color: appTheme.titleColor }]}>
+        <Text {...titleProps} style={[FONTS.h5, { color: appTheme.titleColor }]}>
           Dashboard
         </Text>
         <View style={styles.row}>
@@ -110,7 +116,7 @@ function HeaderBar({ appTheme, title, ...inputs }: Props) {
           <Image source={require('../assets/images/icons/back.png')} resizeMode="contain" style={[styles.back, tint]} />
         </TouchableOpacity>
       </View>
-      <Text accessibilityRole="header" style={[FONTS.h5, styles.title, { color: appTheme.titleColor }]}>
+      <Text {...titleProps} style={[FONTS.h5, styles.title, { color: appTheme.titleColor }]}>
         {title}
       </Text>
       <View testID="header-search-slot" style={styles.slot}>

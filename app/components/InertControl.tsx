@@ -7,7 +7,8 @@ export interface InertControlProps {
   /** How the control answers a touch: it dims (the default), or a ripple spreads. */
   feedback?: 'dim' | 'ripple';
   accessibilityRole?: AccessibilityRole;
-  accessibilityLabel: string;
+  /** Needed where the control shows no text; one that does is named by its text. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   rippleColor?: string;
   testID?: string;

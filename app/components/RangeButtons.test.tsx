@@ -38,16 +38,16 @@ describe('RangeButtons', () => {
     );
     return onPress;
   }
-  const styleOf = (status: string) => StyleSheet.flatten(screen.getByRole('button', { name: status }).props.style);
+  const styleOf = (status: string) => StyleSheet.flatten(screen.getByRole('tab', { name: status }).props.style);
 
   it.each(['opacity', 'ripple'] as const)('with %s feedback: one button per option in order, each press hands its status on', (feedback) => {
     const onPress = renderRow({ feedback });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['1D', '1W', '1M']);
-    fireEvent.press(screen.getByRole('button', { name: '1W' }));
-    fireEvent.press(screen.getByRole('button', { name: '1M' }));
+    expect(screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel)).toEqual(['1D', '1W', '1M']);
+    fireEvent.press(screen.getByRole('tab', { name: '1W' }));
+    fireEvent.press(screen.getByRole('tab', { name: '1M' }));
     expect(onPress.mock.calls).toEqual([['1W'], ['1M']]);
-    expect(screen.getByRole('button', { name: '1M' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: '1D' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('tab', { name: '1M' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: '1D' }).props.accessibilityState).toMatchObject({ selected: false });
   });
 
   it('takes the owner’s width, inset, border and label style', () => {

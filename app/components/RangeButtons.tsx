@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 
 import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, type ThemeRecord } from '../theme/theme';
+import { CHOICE_SET, choiceProps } from './a11y/choice';
 import Ripple from './Ripple';
 
 /** One period button: its label, also the key that selects a series and the highlight. */
@@ -45,7 +46,10 @@ export function rangeButtonColors(theme: ThemeRecord, selected: boolean, look: P
   return { fill, border: look.bordered ? theme.borderColor : undefined, label: theme.textColor };
 }
 
-/** A row of period buttons, one per option in order; the one whose `status` is `selected` is highlighted. */
+/**
+ * A row of period buttons, one per option in order; the one whose `status` is `selected` is
+ * highlighted. For assistive technology the row is a set of tabs, the highlighted one selected.
+ */
 function RangeButtons({
   options,
   selected,
@@ -61,17 +65,15 @@ function RangeButtons({
 }: Props) {
   const Touchable = feedback === 'ripple' ? Ripple : TouchableOpacity;
   return (
-    <View style={[styles.row, style]}>
+    <View {...CHOICE_SET} style={[styles.row, style]}>
       {options.map(({ status }) => {
         const isSelected = status === selected;
         const colors = rangeButtonColors(appTheme, isSelected, { bordered, lightFill });
         return (
           <Touchable
             key={status}
-            accessibilityRole="button"
+            {...choiceProps(isSelected)}
             accessibilityLabel={status}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
             onPress={() => setChartStatusFilter(status)}
             style={[
               styles.tabBtn,

@@ -36,7 +36,7 @@ describe('ScreenFrame', () => {
   it.each(['dark', 'light'] as const)('fills the screen in the %s background under the header, patterns before the content', (theme) => {
     renderFrame({ header: { title: 'Markets' }, patterns: ['topLeft', 'upperRight'] }, theme);
     expect(flat(screen.getByTestId('frame')).backgroundColor).toBe((theme === 'dark' ? darkTheme : lightTheme).backgroundColor);
-    expect(screen.getByRole('header', { name: 'Markets' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Markets' })).toBeTruthy();
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(flat({ props: { style: scroll.props.contentContainerStyle } })).toMatchObject({ paddingTop: 70, paddingBottom: 150 });
     // Tree order inside the scroll: both patterns, then the screen's content over them.

@@ -65,7 +65,7 @@ function renderHost(props: Pick<ScreenTabViewProps, 'look' | 'focusedLabel'>, th
 const tab = (name: string) => screen.getByRole('tab', { name });
 const labelColor = (name: string) => StyleSheet.flatten(tab(name).findByType(Text).props.style as StyleProp<TextStyle>).color;
 const barStyle = () =>
-  StyleSheet.flatten(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist')[0]?.props.style as StyleProp<ViewStyle>);
+  StyleSheet.flatten(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist')[0]?.props.style as StyleProp<ViewStyle>);
 
 describe('ScreenTabView', () => {
   it('draws every scene at once and keeps each one\'s state across tab switches', () => {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Search from '../screens/search/Search';
 import { renderInStack } from '../testing/renderInStack';
-import { coinRowLabel } from './CoinListItem';
+import type { CoinListItem } from './CoinListItem';
 import SearchCoin from './SearchCoin';
 import { searchCoins } from './searchCoins';
 import type { SheetHandle } from './sheets/sheetHandle';
@@ -37,7 +37,13 @@ function press(label: string) {
 }
 
 const field = () => screen.getByLabelText('Search Coin');
-const rowLabels = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string).filter((label) => label.includes('3,123.3'));
+/** The coin rows, each as the texts it shows (which also name it). */
+const shownRows = () =>
+  screen
+    .getAllByRole('button')
+    .map((row) => within(row).queryAllByText(/\S/, { normalizer: (text: string) => text }).map((text) => String(text.props.children)))
+    .filter((texts) => texts.includes('3,123.3'));
+const rowTexts = (item: CoinListItem) => [item.coinName, item.currency, item.amount];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,10 +59,10 @@ describe.each(['sheetHost', 'search'] as const)('the coin search in %s', (route)
 
   it('shows the header, the field and the 14 coins in order, and typing filters nothing', () => {
     expect(screen.getByText('Search')).toBeTruthy();
-    expect(rowLabels()).toEqual(searchCoins.map(coinRowLabel));
+    expect(shownRows()).toEqual(searchCoins.map(rowTexts));
     fireEvent.changeText(field(), 'Flux');
-    expect(rowLabels()).toEqual(searchCoins.map(coinRowLabel));
-    expect(rowLabels()).toHaveLength(14);
+    expect(shownRows()).toEqual(searchCoins.map(rowTexts));
+    expect(shownRows()).toHaveLength(14);
   });
 
   it('keeps the trailing blank of the fifth name and not of the thirteenth', () => {
@@ -66,7 +72,8 @@ describe.each(['sheetHost', 'search'] as const)('the coin search in %s', (route)
   });
 
   it('gives a row only its ripple on a press', () => {
-    press(coinRowLabel(searchCoins[5]!));
+    fireEvent.press(screen.getByText(searchCoins[5]!.coinName));
+    act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(sheet.close).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
-import type { ViewStyle } from 'react-native';
-
+import { shadowDark } from './shadowDark';
 import { FONTS, SIZES } from './theme';
 
 /** Shared style records, kept plain so screens can spread them with their own values. */
@@ -23,11 +22,6 @@ export const GlobalStyleSheet = {
   col40: { width: '40%', paddingHorizontal: 10 },
   col30: { width: '30%', paddingHorizontal: 10 },
   gradient: ['rgba(255,255,255,.12)', 'rgba(255,255,255,.18)', 'rgba(255,255,255,.12)'] as const,
-  shadowDark: {
-    shadowColor: '#bea1f3',
-    shadowOffset: { width: 0, height: 30 },
-    shadowOpacity: 0.1,
-    shadowRadius: 1,
-    elevation: 20,
-  } satisfies ViewStyle,
+  /** Light theme only, on cards and bars; the browser draws it its own way (`shadowDark.web`). */
+  shadowDark,
 } as const;

@@ -62,6 +62,9 @@ interface SliceProps {
   label: string | undefined;
 }
 
+// A named slice is an image of its part; react-native-svg hands the role to the web's element.
+const NAMED_SLICE = { role: 'img' } as object;
+
 /** One slice, its path redrawn from the sweep on the UI thread. */
 const Slice = memo(function Slice({ index, slice, radii, cx, cy, color, outline, sweep, onPress, label }: SliceProps) {
   const animatedProps = useAnimatedProps(() => ({ d: slicePath(sweptSlice(slice, sweep.value), radii, cx, cy) }));
@@ -75,6 +78,7 @@ const Slice = memo(function Slice({ index, slice, radii, cx, cy, color, outline,
       strokeOpacity={outline?.opacity}
       onPress={onPress ? () => onPress(index) : undefined}
       accessibilityLabel={label}
+      {...(label === undefined ? null : NAMED_SLICE)}
     />
   );
 });
@@ -113,7 +117,7 @@ export default function DonutChart({
   const radii = useMemo<DonutRadii>(() => ({ innerRadius, outerRadius, cornerRadius }), [innerRadius, outerRadius, cornerRadius]);
 
   return (
-    <ChartFrame width={width} height={height} accessibilityLabel={accessibilityLabel} style={style}>
+    <ChartFrame width={width} height={height} accessibilityLabel={accessibilityLabel} namedParts={sliceLabels !== undefined} style={style}>
       {slices.map((slice, index) => (
         <Slice
           key={index}

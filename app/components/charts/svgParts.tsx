@@ -69,19 +69,22 @@ export function ChartBackground({ id, style, width, height }: { id: string; styl
 
 /**
  * The box of one chart: a view of the chart's size holding its drawing surface. With an
- * `accessibilityLabel` the chart is an image for assistive technology; without, decorative.
- * Strokes on the plot's edges may spill over the box rather than be cut in half.
+ * `accessibilityLabel` the chart is an image for assistive technology, or with `namedParts`
+ * a group of the images its parts name themselves; without, decorative. Strokes on the
+ * plot's edges may spill over the box rather than be cut in half.
  */
 export function ChartFrame({
   width,
   height,
   accessibilityLabel,
+  namedParts = false,
   style,
   children,
 }: {
   width: number;
   height: number;
   accessibilityLabel?: string;
+  namedParts?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -89,8 +92,9 @@ export function ChartFrame({
   return (
     <View
       style={[{ width, height }, style]}
-      accessible={labelled}
-      accessibilityRole={labelled ? 'image' : undefined}
+      accessible={labelled && !namedParts}
+      accessibilityRole={labelled && !namedParts ? 'image' : undefined}
+      role={labelled && namedParts ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       <Svg width={width} height={height} style={frameStyles.svg}>

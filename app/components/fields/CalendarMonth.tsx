@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS } from '../../theme/theme';
+import { PICK_SET, pickProps } from '../a11y/choice';
 import Ripple from '../Ripple';
 import { isSameDay, monthGrid, MONTH_NAMES, WEEKDAY_INITIALS, type MonthView } from './monthGrid';
 
@@ -17,7 +18,7 @@ type Props = OwnProps & ThemeProps;
 /** The week grid of one month, Sunday first: today ringed, the chosen day filled. */
 function CalendarMonth({ view, chosen, today, onChoose, appTheme }: Props) {
   return (
-    <View>
+    <View {...PICK_SET} aria-label={`${MONTH_NAMES[view.month]} ${view.year}`}>
       <View style={styles.week}>
         {WEEKDAY_INITIALS.map((initial, column) => (
           <Text key={column} style={[FONTS.fontXs, styles.cell, styles.initial, { color: appTheme.textBody }]}>
@@ -34,9 +35,8 @@ function CalendarMonth({ view, chosen, today, onChoose, appTheme }: Props) {
             return (
               <View key={column} style={styles.cell}>
                 <Ripple
-                  accessibilityRole="button"
+                  {...pickProps(selected)}
                   accessibilityLabel={`${day} ${MONTH_NAMES[view.month]} ${view.year}`}
-                  accessibilityState={{ selected }}
                   onPress={() => onChoose(day)}
                   style={[styles.day, isToday && styles.today, selected && styles.chosen]}
                 >

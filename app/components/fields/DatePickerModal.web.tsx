@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
+import { headingProps } from '../a11y/heading';
 import Ripple from '../Ripple';
 import CalendarMonth from './CalendarMonth';
 import type { DatePickerModalProps } from './DatePickerModal';
@@ -39,11 +40,11 @@ function DatePickerModal({ isVisible, date, title, onConfirm, onCancel, appTheme
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={[styles.layer, { backgroundColor: appTheme.modalBackLayer }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close calendar" style={StyleSheet.absoluteFill} onPress={onCancel} />
         <View style={[styles.box, { backgroundColor: appTheme.modalContainer, borderColor: appTheme.borderColor }]}>
-          <Text accessibilityRole="header" style={[title5, styles.title]}>
+          <Text {...headingProps(2)} style={[title5, styles.title]}>
             {title}
           </Text>
           <View style={styles.steppers}>

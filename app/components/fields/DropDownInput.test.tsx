@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../store/store';
 import { darkTheme } from '../../theme/theme';
-import { markedPlace, type DropDownItem } from './DropDownInput';
+import { markedPlace, shownPlace, type DropDownItem } from './DropDownInput';
 import GradientField from './GradientField';
 
 const NETWORKS: DropDownItem[] = [
@@ -23,6 +23,17 @@ describe('markedPlace', () => {
     ['nothing for a value no item holds', 'rpl', null, null],
   ])('%s', (_case, value, chosen, marked) => {
     expect(markedPlace(NETWORKS, value, chosen)).toBe(marked);
+  });
+});
+
+describe('shownPlace', () => {
+  it.each<[string, readonly DropDownItem[], string | null, number | null, number | null]>([
+    ['the first item before a choice', NETWORKS, null, null, 0],
+    ['the first item while the value matches no item', NETWORKS, 'rpl', null, 0],
+    ['the marked place once chosen', NETWORKS, 'btc', 2, 2],
+    ['nothing when there are no items', [], null, null, null],
+  ])('%s', (_case, items, value, chosen, shown) => {
+    expect(shownPlace(items, value, chosen)).toBe(shown);
   });
 });
 
@@ -59,7 +70,7 @@ function Pickers({ onNetwork }: { onNetwork: (value: string) => void }) {
   );
 }
 
-it('shows no text before a choice, stores the chosen value and marks only the chosen place', () => {
+it('shows its first item in the field\'s text style before a choice, stores the chosen value and marks only the chosen place', () => {
   const onNetwork = jest.fn();
   render(
     <Provider store={makeStore()}>
@@ -67,14 +78,17 @@ it('shows no text before a choice, stores the chosen value and marks only the ch
     </Provider>,
   );
   expect(screen.queryByText('Select an item')).toBeNull();
-  expect(screen.queryByText('Choose Network')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByText('Ethereum').props.style)).toMatchObject({ color: darkTheme.textLight, fontSize: 14 });
+  expect(screen.getByText('Choose Network')).toBeTruthy();
+  // Showing the first item is not a choice.
+  expect(onNetwork).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Network' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Network / }));
   fireEvent.press(screen.getByTestId('Network item 2'));
   expect(onNetwork).toHaveBeenLastCalledWith('btc');
   expect(screen.getByText('Choose Network')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Network' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Network / }));
   const fills = [0, 1, 2].map((place) => StyleSheet.flatten(screen.getByTestId(`Network item ${place}`).props.style).backgroundColor);
   expect(fills.filter((fill) => fill === darkTheme.cardLight)).toHaveLength(1);
   expect(fills[2]).toBe(darkTheme.cardLight);
@@ -87,7 +101,7 @@ it('lays the upper picker over the lower one', () => {
     </Provider>,
   );
   const z = (name: string) => {
-    let node = screen.getByRole('button', { name });
+    let node = screen.getByRole('button', { name: new RegExp(`^${name} `) });
     const found: number[] = [];
     while (node.parent) {
       const zIndex = StyleSheet.flatten(node.props.style)?.zIndex;

@@ -39,15 +39,24 @@ export function markedPlace(items: readonly DropDownItem[], value: string | null
   return first === -1 ? null : first;
 }
 
+/**
+ * The place the field shows: the marked place, or, before a choice (or while the owner's
+ * value matches no item), the first item, as a phone's picker shows it. Showing it stores
+ * nothing: the owner's value changes only when an item is chosen.
+ */
+export function shownPlace(items: readonly DropDownItem[], value: string | null, chosen: number | null): number | null {
+  return markedPlace(items, value, chosen) ?? (items.length > 0 ? 0 : null);
+}
+
 interface Props extends DropDownSpec {
   appTheme: ThemeRecord;
 }
 
-/** The picker inside a drop-down field's frame: no text before a choice, the list under the field. */
+/** The picker inside a drop-down field's frame: its first item before a choice, the list under the field. */
 export default function DropDownInput({ items, value, onChange, zIndex, accessibilityLabel, appTheme }: Props) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
-  const marked = markedPlace(items, value, chosen);
+  const shown = shownPlace(items, value, chosen);
   // Items repeat their labels (three "Choose Network"): a test id per place tells them apart.
   const placeItems: ItemType<string>[] = items.map((item, place) => ({
     label: item.label,
@@ -63,13 +72,21 @@ export default function DropDownInput({ items, value, onChange, zIndex, accessib
     onChange(picked.value);
   };
 
+  // Named by its caption and what it shows: "Coin Ethereum".
+  const shownLabel = shown === null ? undefined : items[shown]?.label;
+  const buttonProps = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: shownLabel === undefined ? accessibilityLabel : `${accessibilityLabel} ${shownLabel}`,
+    accessibilityState: { expanded: open },
+    'aria-expanded': open,
+  };
   const arrow = { tintColor: appTheme.titleColor };
   const text = [FONTS.font, { color: appTheme.textLight }];
   return (
     <DropDownPicker
       open={open}
       setOpen={setOpen}
-      value={marked === null ? null : String(marked)}
+      value={shown === null ? null : String(shown)}
       setValue={keepOwnersValue}
       onSelectItem={choose}
       items={placeItems}
@@ -82,7 +99,7 @@ export default function DropDownInput({ items, value, onChange, zIndex, accessib
       zIndexInverse={zIndex}
       showTickIcon={false}
       testID={accessibilityLabel}
-      props={{ accessibilityRole: 'button', accessibilityLabel }}
+      props={buttonProps}
       itemProps={ITEM_PROPS}
       style={styles.picker}
       textStyle={text}

@@ -14,6 +14,8 @@ export interface InfoDialogProps {
   setShown: (shown: boolean) => void;
   /** One to three paragraphs; a paragraph may hold inline texts that act. */
   paragraphs: readonly ReactNode[];
+  /** The dialog's name for assistive technology: it draws no title, so its opener's words. */
+  label: string;
 }
 
 /**
@@ -22,14 +24,14 @@ export interface InfoDialogProps {
  * back request (system back, Escape on the web) hides it and shows the alert
  * "Modal has been closed.".
  */
-function InfoDialog({ appTheme, shown, setShown, paragraphs }: InfoDialogProps & ThemeProps) {
+function InfoDialog({ appTheme, shown, setShown, paragraphs, label }: InfoDialogProps & ThemeProps) {
   const hide = () => setShown(false);
   const onBackRequest = () => {
     hide();
     showAlert('Modal has been closed.');
   };
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={onBackRequest}>
+    <Modal transparent animationType="fade" visible={shown} onRequestClose={onBackRequest} aria-label={label}>
       <View style={styles.overlay}>
         <View style={[styles.box, { backgroundColor: appTheme.cardBackground }]}>
           {paragraphs.map((paragraph, index) => (

@@ -1,7 +1,8 @@
-import { BottomSheetModal, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { useSheetBackRequest } from './sheetBackRequest';
+import SheetDialog from './SheetDialog';
 import { InSheetContext } from './SheetScroll';
 import type { SheetHandle } from './sheetHandle';
 import { bodyFor, HandleBar, handleFor, handleZoneOf, SheetBackdrop, type SheetTop } from './sheetLooks';
@@ -22,6 +23,8 @@ export interface SheetCoreProps {
   top: SheetTop;
   /** Put on the body's fill, whose box is the sheet's. */
   testID?: string;
+  /** The sheet's name for assistive technology when its content shows no title. */
+  label?: string;
   /** The content, drawn only while the sheet is open; a function is given the sheet's handle. */
   children: ReactNode | ((sheet: SheetHandle) => ReactNode);
 }
@@ -30,6 +33,16 @@ export interface SheetCoreProps {
 function SheetContent({ sheet, children }: { sheet: SheetHandle; children: SheetCoreProps['children'] }) {
   return typeof children === 'function' ? children(sheet) : children;
 }
+
+/**
+ * The library announces its container as a slider named "Bottom Sheet". Null, where
+ * undefined would bring those defaults back, leaves the container plain: the content's own
+ * dialog is what the sheet is.
+ */
+const PLAIN_CONTAINER = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as unknown as Pick<
+  BottomSheetModalProps,
+  'accessible' | 'accessibilityRole' | 'accessibilityLabel'
+>;
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
@@ -40,7 +53,18 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
  * mounted while the sheet is open and dropped when it has closed. A backdrop press, a
  * downward drag, the system back and (on the web) Escape close the top sheet.
  */
-export default function SheetCore({ ref, height, openDuration, dragFromTopOnly = false, closeOnDragDown = true, square = false, top, testID, children }: SheetCoreProps) {
+export default function SheetCore({
+  ref,
+  height,
+  openDuration,
+  dragFromTopOnly = false,
+  closeOnDragDown = true,
+  square = false,
+  top,
+  testID,
+  label,
+  children,
+}: SheetCoreProps) {
   const modal = useRef<BottomSheetModal>(null);
   const [phase, setPhase] = useState<Phase>('closed');
   const [openRequest, setOpenRequest] = useState(0);
@@ -91,6 +115,7 @@ export default function SheetCore({ ref, height, openDuration, dragFromTopOnly =
   return (
     <BottomSheetModal
       ref={modal}
+      {...PLAIN_CONTAINER}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       stackBehavior="push"
@@ -108,7 +133,9 @@ export default function SheetCore({ ref, height, openDuration, dragFromTopOnly =
         // A fixed box under the handle zone, so that long bodies scroll inside it.
         <BottomSheetView style={{ height: height - handleZoneOf(top) }}>
           <InSheetContext.Provider value>
-            <SheetContent sheet={handle}>{children}</SheetContent>
+            <SheetDialog label={label}>
+              <SheetContent sheet={handle}>{children}</SheetContent>
+            </SheetDialog>
           </InSheetContext.Provider>
           {top === 'handleBar' ? <HandleBar /> : null}
         </BottomSheetView>

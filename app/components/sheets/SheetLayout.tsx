@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { FONTS, isLight, type ThemeRecord } from '../../theme/theme';
+import { useTitleProps } from './SheetDialog';
 import { SheetScrollView } from './SheetScroll';
 
 export interface SheetLayoutProps {
@@ -29,16 +30,20 @@ export function footerFill(appTheme: ThemeRecord): string {
  * an optional right control, a body inset 20 filling the rest, and an optional footer.
  */
 function SheetLayout({ appTheme, title, right, headerTop = 10, scroll = false, footer, children }: SheetLayoutProps & ThemeProps) {
+  const titleProps = useTitleProps();
   const header: ViewStyle = { ...GlobalStyleSheet.modalHeader, paddingTop: headerTop, backgroundColor: appTheme.cardLight };
   return (
     <View style={styles.fill}>
       <View style={header}>
-        <Text style={[FONTS.h5, { color: appTheme.titleColor }]}>{title}</Text>
+        <Text {...titleProps} style={[FONTS.h5, { color: appTheme.titleColor }]}>
+          {title}
+        </Text>
         {right}
       </View>
-      <View style={[GlobalStyleSheet.modalBody, styles.fill]}>
+      <View style={[scroll ? styles.scrollBody : GlobalStyleSheet.modalBody, styles.fill]}>
         {scroll ? (
-          <SheetScrollView showsVerticalScrollIndicator style={styles.fill}>
+          // The body's bottom inset lies inside the scroll, so content that runs into it shows whole and scrolls on.
+          <SheetScrollView showsVerticalScrollIndicator style={styles.fill} contentContainerStyle={styles.scrollEnd}>
             {/* Taps between the fields land here and do nothing. */}
             <TouchableOpacity activeOpacity={1} accessible={false}>
               {children}
@@ -55,4 +60,11 @@ function SheetLayout({ appTheme, title, right, headerTop = 10, scroll = false, f
 
 export default withTheme(SheetLayout);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const BODY_INSET = GlobalStyleSheet.modalBody.padding;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The body's inset on three sides; the fourth lies inside the scroll.
+  scrollBody: { paddingTop: BODY_INSET, paddingHorizontal: BODY_INSET },
+  scrollEnd: { paddingBottom: BODY_INSET },
+});

@@ -17,6 +17,8 @@ export interface ThemedSheetProps {
   top?: Exclude<SheetTop, 'none'>;
   /** Put on the body, for tests. */
   testID?: string;
+  /** The sheet's name for assistive technology when its content shows no title. */
+  label?: string;
   /** Drawn while the sheet is open; a function is given the sheet's handle. */
   children: ReactNode | ((sheet: SheetHandle) => ReactNode);
 }
@@ -27,9 +29,9 @@ export interface ThemedSheetProps {
  * with `useRef<SheetHandle>(null)`; hand it to a `CustomButton` as `bottomSheet` or to a
  * `HeaderBar` as `RbSheet`. The content is fresh at every open.
  */
-export default function ThemedSheet({ ref, height, openDuration = 300, dragFromTopOnly, top = 'standard', testID, children }: ThemedSheetProps) {
+export default function ThemedSheet({ ref, height, openDuration = 300, dragFromTopOnly, top = 'standard', testID, label, children }: ThemedSheetProps) {
   return (
-    <SheetCore ref={ref} height={height} openDuration={openDuration} dragFromTopOnly={dragFromTopOnly} top={top} testID={testID}>
+    <SheetCore ref={ref} height={height} openDuration={openDuration} dragFromTopOnly={dragFromTopOnly} top={top} testID={testID} label={label}>
       {children}
     </SheetCore>
   );

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 
+import { SHEET_DIALOG_ID } from './SheetDialog';
+
 // Sheets open now, oldest first: Escape closes the last one only.
 const openSheets: (() => void)[] = [];
 
 function onKeyUp(event: KeyboardEvent): void {
   if (event.key !== 'Escape') return;
   // A dialog over the sheets takes Escape itself, even while it is still fading in.
-  if (document.querySelector('[aria-modal="true"]')) return;
+  if (document.querySelector(`[aria-modal="true"]:not([id^="${SHEET_DIALOG_ID}"])`)) return;
   const top = openSheets[openSheets.length - 1];
   if (!top) return;
   event.preventDefault();

@@ -155,7 +155,7 @@ describe('InfoDialog', () => {
     return (
       <View>
         <Button title="Info" onPress={() => setShown(true)} />
-        <InfoDialog shown={shown} setShown={setShown} paragraphs={['First paragraph.', 'Second paragraph.']} />
+        <InfoDialog shown={shown} setShown={setShown} paragraphs={['First paragraph.', 'Second paragraph.']} label="About" />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type ScrollView, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { scrollRegion } from '../a11y/scrollRegion';
 import { COLORS } from '../../theme/theme';
 import { useMouseDragScroll } from '../useMouseDragScroll';
 import { headerFill, tableStyles, trackFill } from './tableStyles';
@@ -103,7 +104,7 @@ function WideTable<T>({
       <Animated.ScrollView
         ref={scrollRef}
         horizontal
-        accessibilityLabel={accessibilityLabel}
+        {...scrollRegion(accessibilityLabel ?? 'Table')}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

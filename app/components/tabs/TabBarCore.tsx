@@ -13,6 +13,7 @@ import {
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { COLORS, FONTS } from '../../theme/theme';
+import { CHOICE_SET, choiceProps } from '../a11y/choice';
 import { equalSpans, indicatorMotion, type TabSpan } from './tabBarGeometry';
 
 export type TabBarCoreProps = SceneRendererProps & {
@@ -70,17 +71,15 @@ export default function TabBarCore({
   };
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, barStyle]}>
+    <View {...CHOICE_SET} style={[styles.bar, barStyle]}>
       {routes.map((route, routeIndex) => {
         const focused = routeIndex === index;
         const title = route.title ?? route.key;
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
+            {...choiceProps(focused)}
             accessibilityLabel={title}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
             onPress={() => jumpTo(route.key)}
             onLayout={tabWidth === 'label' ? measure(routeIndex) : undefined}
             style={({ pressed }) => [

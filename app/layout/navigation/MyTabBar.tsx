@@ -1,12 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
+import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { CHOICE_SET } from '../../components/a11y/choice';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { isLight, SIZES } from '../../theme/theme';
 import MenuBackdrop from './menu/MenuBackdrop';
-import { MENU_REST, pressTarget } from './menu/menuGeometry';
+import { MENU_REST, menuInSight, pressTarget } from './menu/menuGeometry';
 import MenuPanel from './menu/MenuPanel';
 import type { TabName } from './routeTypes';
 import HexagonHighlight from './tabBar/HexagonHighlight';
@@ -40,6 +42,15 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     return queueTurn(() => setMenuDrawn(true));
   }, [slidIn, menuDrawn]);
 
+  // Out of sight, the menu's tiles are out of the reader's and the keyboard's way too.
+  const [menuShown, setMenuShown] = useState(false);
+  useAnimatedReaction(
+    () => menuInSight(translateY.value),
+    (inSight, was) => {
+      if (inSight !== was) scheduleOnRN(setMenuShown, inSight);
+    },
+  );
+
   useEffect(() => {
     offset.set(withTiming(OFFSETS[shown]));
   }, [shown, offset]);
@@ -64,10 +75,10 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   );
 
   return (
-    <View style={styles.layers}>
+    <View role="navigation" style={styles.layers}>
       {menuDrawn && <MenuBackdrop translateY={translateY} />}
-      {menuDrawn && <MenuPanel translateY={translateY} navigation={navigation} />}
-      <View accessibilityRole="tablist" style={styles.bar}>
+      {menuDrawn && <MenuPanel translateY={translateY} navigation={navigation} shown={menuShown} />}
+      <View {...CHOICE_SET} style={styles.bar}>
         <HexagonHighlight offset={offset} />
         <NotchedBar offset={offset} light={isLight(appTheme)} />
         {TAB_ORDER.map((name) => (

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 
 import HeldWhileCovered, { UncoveringProvider } from './HeldWhileCovered';
 import { INITIAL_STACK_ROUTE, stackRoutes } from './routes';
+import ScreenMain from './ScreenMain';
 import type { StackParamList } from './routeTypes';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -18,8 +19,13 @@ export const cardOptions: StackNavigationOptions = {
 
 type CardLayout = NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>;
 
-/** Each card keeps the theme it was drawn in while another card covers it. */
-const screenLayout: CardLayout = ({ route, children }) => <HeldWhileCovered routeKey={route.key}>{children}</HeldWhileCovered>;
+/**
+ * Each card keeps the theme it was drawn in while another card covers it, and is its
+ * screen's main landmark; the tabs mark each of their own screens.
+ */
+const screenLayout: CardLayout = ({ route, children }) => (
+  <HeldWhileCovered routeKey={route.key}>{route.name === 'tabHome' ? children : <ScreenMain>{children}</ScreenMain>}</HeldWhileCovered>
+);
 
 export default function StackNavigator() {
   return (

@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import HeldWhileHidden from './HeldWhileHidden';
 import MyTabBar from './MyTabBar';
 import { INITIAL_TAB, tabRoutes } from './routes';
+import ScreenMain from './ScreenMain';
 import type { TabParamList } from './routeTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -12,8 +13,12 @@ const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
 
 type TabLayout = NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>;
 
-/** Each tab screen keeps the theme it was drawn in while another tab is in front. */
-const screenLayout: TabLayout = ({ route, children }) => <HeldWhileHidden routeKey={route.key}>{children}</HeldWhileHidden>;
+/** Each tab screen keeps the theme it was drawn in while another tab is in front, and is its main landmark. */
+const screenLayout: TabLayout = ({ route, children }) => (
+  <HeldWhileHidden routeKey={route.key}>
+    <ScreenMain>{children}</ScreenMain>
+  </HeldWhileHidden>
+);
 
 export default function Tabs() {
   return (

@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import TickBox from '../../components/fields/TickBox';
 import { COLORS, FONTS } from '../../theme/theme';
 
 /** The muted lilac of the entry screens' quiet texts and of an unchecked box. */
@@ -34,10 +34,10 @@ export default function AuthCheckBox({ label, wrap = false, style }: Props) {
       onPress={() => setChecked((was) => !was)}
       style={[styles.row, style]}
     >
-      <Checkbox
+      <TickBox
         value={checked}
         color={checkTint(checked)}
-        // The row is the control: the box itself (on the web, a native input) stays out of the tree.
+        // The row is the control: the box itself stays out of the tree.
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         style={styles.box}

@@ -54,7 +54,13 @@ function RecoveryFrame({ title, children, footer = <BackToSignIn />, appTheme }:
       automaticallyAdjustKeyboardInsets
       showsVerticalScrollIndicator={false}
     >
-      <ImageBackground source={require('../../assets/images/pattern13.png')} resizeMode="cover" style={styles.container}>
+      <ImageBackground
+        source={require('../../assets/images/pattern13.png')}
+        resizeMode="cover"
+        style={styles.container}
+        // The picture covers the whole page, not only its own size (390 by 760).
+        imageStyle={styles.pattern}
+      >
         <AuthHeading title={title} />
         <View style={styles.middle}>{children}</View>
         {footer}
@@ -70,6 +76,7 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   scroll: { flexGrow: 1, minHeight: SIZES.height },
   container: { flexGrow: 1, paddingHorizontal: SIZES.padding, paddingTop: 30, paddingBottom: 15 },
+  pattern: { width: '100%', height: '100%' },
   middle: { flex: 1, justifyContent: 'center' },
   pictureColumn: { alignItems: 'center', padding: 30 },
   picture: { width: 155, height: 155, marginBottom: 20 },

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import GlassGradient, { type GlassAlphas } from '../../components/GlassGradient';
 import DatePickerModal from '../../components/fields/DatePickerModal';
@@ -6,6 +6,7 @@ import { todayText, useDatePicker, type DatePicker } from '../../components/fiel
 import Ripple from '../../components/Ripple';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS, SIZES, type ThemeRecord } from '../../theme/theme';
+import DateFieldText from './DateFieldText';
 
 const CALENDAR = require('../../assets/images/icons/calendar.png');
 const BAR_GLASS: GlassAlphas = [0.05, 0.1];
@@ -27,14 +28,7 @@ function DateText({ name, picker, fieldStyle, appTheme }: DateTextProps) {
       <View pointerEvents="none">
         {/* The hidden copy gives the field its text's width; a browser's input has a width of its own. */}
         <Text style={[FONTS.font, fieldStyle, styles.sizer]}>{picker.text}</Text>
-        <TextInput
-          value={picker.text}
-          editable={false}
-          focusable={false}
-          caretHidden
-          importantForAccessibility="no"
-          style={[FONTS.font, styles.field, fieldStyle, { color: appTheme.textBody }]}
-        />
+        <DateFieldText text={picker.text} style={[FONTS.font, styles.field, fieldStyle, { color: appTheme.textBody }]} />
       </View>
     </Ripple>
   );

@@ -43,12 +43,12 @@ function ExportRows({ onChoose, appTheme }: { onChoose: () => void } & ThemeProp
 const ThemedExportRows = withTheme(ExportRows);
 
 /**
- * The export choices of a history tab: a quick 140-high sheet with the handle alone. Each
- * row only closes the sheet; nothing is written or sent.
+ * The export choices of a history tab: a quick 140-high sheet with the handle alone, named
+ * after the button that opens it. Each row only closes the sheet; nothing is written or sent.
  */
 export default function ExportSheet({ ref }: { ref?: Ref<SheetHandle> }) {
   return (
-    <ThemedSheet ref={ref} height={EXPORT_SHEET_HEIGHT} openDuration={100} top="handleOnly">
+    <ThemedSheet ref={ref} height={EXPORT_SHEET_HEIGHT} openDuration={100} top="handleOnly" label="Download">
       {(sheet) => <ThemedExportRows onChoose={sheet.close} />}
     </ThemedSheet>
   );

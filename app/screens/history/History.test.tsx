@@ -9,7 +9,7 @@ import { renderInStack } from '../../testing/renderInStack';
 import { COLORS, darkTheme, lightTheme } from '../../theme/theme';
 import { directionLook } from './DirectionSquare';
 import History from './History';
-import StatusBadge, { statusLook, withStatusText } from './StatusBadge';
+import StatusBadge, { statusLook } from './StatusBadge';
 import TradeEntryBody from './TradeEntryBody';
 import { tradeEntries } from './tradeEntries';
 
@@ -44,14 +44,6 @@ describe('StatusBadge', () => {
     expect(size + gap).toBe(22);
     expect(flat(screen.getByText(text))).toMatchObject({ color: colour });
     expect(flat(screen.UNSAFE_getByType(Image).parent!.parent!)).toMatchObject({ width: 60 });
-  });
-
-  it.each([
-    ['success', 'Bitcoin, Jan 8, 2022 - 08:24 AM, Success'],
-    ['failed', 'Bitcoin, Jan 8, 2022 - 08:24 AM, failed'],
-    ['refunded', 'Bitcoin, Jan 8, 2022 - 08:24 AM'],
-  ])('names a "%s" header by what its badge shows', (status, label) => {
-    expect(withStatusText('Bitcoin, Jan 8, 2022 - 08:24 AM', status)).toBe(label);
   });
 
   it('leaves the 60-wide column empty for any other status', () => {

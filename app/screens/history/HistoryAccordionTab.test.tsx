@@ -20,13 +20,7 @@ const header = (n: number) => screen.getByTestId(`referral-entry-${n}`);
 const isOpen = (n: number) => header(n).props.accessibilityState?.expanded === true;
 const openEntries = () => [...Array(10).keys()].map((i) => i + 1).filter(isOpen);
 const accordion = () => screen.UNSAFE_getByType(Accordion);
-const boxOf = (n: number) => {
-  const [box] = within(header(n))
-    .getAllByRole('button')
-    .filter((button) => /^(Expand|Collapse)$/.test(button.props.accessibilityLabel));
-  if (!box) throw new Error(`entry ${n} has no toggle box`);
-  return box;
-};
+const boxOf = (n: number) => within(header(n)).getByTestId('toggle-box');
 const pickers = () => screen.UNSAFE_getAllByType(DateTimePickerModal).map((picker) => picker.props);
 const dateButton = (name: 'From' | 'To') => screen.getByRole('button', { name: new RegExp(`^${name} `) });
 const dateText = (name: 'From' | 'To') => within(dateButton(name)).getByDisplayValue(/\d{4}$/).props.value as string;
@@ -41,7 +35,6 @@ describe('the accordion', () => {
     expect(openEntries()).toEqual([7]);
     const box = StyleSheet.flatten(boxOf(7).props.style);
     expect(box).toMatchObject({ backgroundColor: COLORS.primary, borderColor: COLORS.primary });
-    expect(boxOf(7).props.accessibilityLabel).toBe('Collapse');
     expect(StyleSheet.flatten(boxOf(4).props.style)).toMatchObject({ backgroundColor: 'transparent', borderColor: darkTheme.borderColor });
 
     fireEvent.press(header(7));

@@ -21,8 +21,6 @@ interface OwnProps<T> {
   entries: readonly T[];
   renderHeader: SectionDrawing<T>;
   renderContent: SectionDrawing<T>;
-  /** What a screen reader says for an entry's header: its visible texts. */
-  headerLabel: (entry: T) => string;
   /** Names the tab's headers for tests ("<testID>-entry-3"): every entry of a tab may look alike. */
   testID: string;
 }
@@ -33,13 +31,12 @@ export function sectionFill(theme: ThemeRecord): string {
 }
 
 interface SectionHeaderProps {
-  label: string;
   testID: string;
   toggle: () => void;
   children: ReactNode;
 }
 
-/** Hands the section's toggle to its toggle box, and its name to the press area around it. */
+/** Hands the section's toggle to its toggle box, and its test name to the press area around it. */
 function SectionHeader({ toggle, children }: SectionHeaderProps) {
   return <SectionToggleContext.Provider value={toggle}>{children}</SectionToggleContext.Provider>;
 }
@@ -50,13 +47,12 @@ interface HeaderPressProps {
   children?: ReactNode;
 }
 
-/** The accordion's press area of a header: a ripple touchable named by the header it holds. */
+/** The accordion's press area of a header: a ripple touchable named by the texts the header shows. */
 function HeaderPress({ onPress, accessibilityState, children }: HeaderPressProps) {
   const header = isValidElement<SectionHeaderProps>(children) ? children.props : undefined;
   return (
     <Ripple
       accessibilityRole="button"
-      accessibilityLabel={header?.label}
       accessibilityState={accessibilityState}
       aria-expanded={accessibilityState?.expanded}
       testID={header?.testID}
@@ -72,14 +68,13 @@ function HeaderPress({ onPress, accessibilityState, children }: HeaderPressProps
  * a single-open accordion of the tab's entries over a scroll that moves under the date row.
  * Its state is the tab's own and ends with it.
  */
-function HistoryAccordionTab<T>({ entries, renderHeader, renderContent, headerLabel, testID, appTheme }: OwnProps<T> & ThemeProps) {
+function HistoryAccordionTab<T>({ entries, renderHeader, renderContent, testID, appTheme }: OwnProps<T> & ThemeProps) {
   const exportSheet = useRef<SheetHandle>(null);
   const [openSections, setOpenSections] = useState<number[]>([]);
   const setSections = (reported: readonly (number | null | undefined)[]) => setOpenSections(sectionsToStore(reported));
 
   const drawHeader = (entry: T, position: number, open: boolean) => (
     <SectionHeader
-      label={headerLabel(entry)}
       testID={`${testID}-entry-${position + 1}`}
       toggle={() => setSections(toggledSections(openSections, position))}
     >

@@ -7,7 +7,6 @@ import DirectionSquare from './DirectionSquare';
 import HeaderEnd from './HeaderEnd';
 import HistoryAccordionTab from './HistoryAccordionTab';
 import { historyStyles } from './historyStyles';
-import { withStatusText } from './StatusBadge';
 
 export interface DepositWithdrawEntry {
   id: string;
@@ -46,7 +45,6 @@ export const depositWithdrawEntries: readonly DepositWithdrawEntry[] = [
   entry('8', 'failed', 'loss'),
 ];
 
-const headerLabel = (item: DepositWithdrawEntry) => withStatusText(`${item.coin}, ${item.date}`, item.status);
 
 function drawing(appTheme: ThemeRecord) {
   const renderHeader = (item: DepositWithdrawEntry, _position: number, open: boolean) => (
@@ -80,7 +78,6 @@ function HistoryDepositWithdraw({ appTheme }: ThemeProps) {
       entries={depositWithdrawEntries}
       renderHeader={renderHeader}
       renderContent={renderContent}
-      headerLabel={headerLabel}
       testID="transfer"
     />
   );

@@ -30,7 +30,6 @@ export const referralIncomeEntries: readonly ReferralIncomeEntry[] = Array.from(
   totalValue: '$75.33',
 }));
 
-const headerLabel = (entry: ReferralIncomeEntry) => `${entry.amount}, ${entry.date}`;
 
 function drawing(appTheme: ThemeRecord) {
   const renderHeader = (entry: ReferralIncomeEntry, _position: number, open: boolean) => (
@@ -61,7 +60,6 @@ function HistoryReferralIncome({ appTheme }: ThemeProps) {
       entries={referralIncomeEntries}
       renderHeader={renderHeader}
       renderContent={renderContent}
-      headerLabel={headerLabel}
       testID="referral"
     />
   );

@@ -5,13 +5,11 @@ import { FONTS, type ThemeRecord } from '../../theme/theme';
 import HeaderEnd from './HeaderEnd';
 import HistoryAccordionTab from './HistoryAccordionTab';
 import { historyStyles } from './historyStyles';
-import { withStatusText } from './StatusBadge';
 import TradeEntryBody from './TradeEntryBody';
 import { tradeEntries, type TradeEntry } from './tradeEntries';
 
 export { tradeEntries, type TradeEntry } from './tradeEntries';
 
-const headerLabel = (item: TradeEntry) => withStatusText(`${item.shortTitle}, ${item.date}`, item.status);
 
 function drawing(appTheme: ThemeRecord) {
   const coinFrame = [styles.coin, { borderColor: appTheme.cardBackground }];
@@ -40,7 +38,6 @@ function HistoryTrade({ appTheme }: ThemeProps) {
       entries={tradeEntries}
       renderHeader={renderHeader}
       renderContent={renderContent}
-      headerLabel={headerLabel}
       testID="trade"
     />
   );

@@ -40,8 +40,8 @@ describe('ProfitLoss tooltip', () => {
     show();
     pressPoint(0, 2);
     const before = { line: points().map((c) => [c.props.cx, c.props.cy]), daily: bars('Daily profit and loss').length };
-    fireEvent.press(screen.getAllByRole('button', { name: '1D' })[0]!);
-    expect(screen.getAllByRole('button', { name: '1D' })[0]).toBeSelected();
+    fireEvent.press(screen.getAllByRole('tab', { name: '1D' })[0]!);
+    expect(screen.getAllByRole('tab', { name: '1D' })[0]).toBeSelected();
     expect(tooltipTexts()).toEqual(['50', 'K']);
     expect({ line: points().map((c) => [c.props.cx, c.props.cy]), daily: bars('Daily profit and loss').length }).toEqual(before);
   });
@@ -68,8 +68,8 @@ describe('ProfitLoss bars', () => {
   ])('shows the balance bars of %j: %s highlighted, %d bars', (presses, selected, count) => {
     show();
     // The balance block's buttons come after the line chart's three.
-    presses.forEach((name) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));
-    expect(screen.getAllByRole('button', { name: selected }).at(-1)).toBeSelected();
+    presses.forEach((name) => fireEvent.press(screen.getAllByRole('tab', { name }).at(-1)!));
+    expect(screen.getAllByRole('tab', { name: selected }).at(-1)).toBeSelected();
     expect(bars(`Balance bars, ${selected}`)).toHaveLength(count);
   });
 });

@@ -26,12 +26,6 @@ export function statusLook(status: string): StatusLook | null {
   return LOOKS.get(status) ?? null;
 }
 
-/** A header's spoken label with the status as the badge shows it; an unknown status adds nothing. */
-export function withStatusText(label: string, status: string): string {
-  const text = statusLook(status)?.text;
-  return text ? `${label}, ${text}` : label;
-}
-
 /** The 60-wide status column of a history header; an unknown status leaves it empty. */
 function StatusBadge({ status }: { status: string }) {
   const look = statusLook(status);

@@ -22,17 +22,18 @@ export function toggleLook(open: boolean, theme: ThemeRecord) {
 
 /**
  * The last element of every history header: it shows whether the section is open, and a
- * press on it toggles the section as a press elsewhere on the header does.
+ * press on it toggles the section as a press elsewhere on the header does. It is part of the
+ * header's control, not one of its own: the header says whether it is expanded, and the
+ * keyboard toggles it there.
  */
 function ToggleBox({ open, appTheme }: OwnProps & ThemeProps) {
   const toggle = useSectionToggle();
   const look = toggleLook(open, appTheme);
   return (
     <Ripple
-      accessibilityRole="button"
-      accessibilityLabel={open ? 'Collapse' : 'Expand'}
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
+      accessible={false}
+      tabIndex={-1}
+      testID="toggle-box"
       onPress={toggle}
       style={[styles.box, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
     >

@@ -61,7 +61,7 @@ function BalanceCard({ card, accent, revealWidth, onPress, appTheme }: Props) {
   const look = balanceCardLook(appTheme);
   return (
     <View style={[styles.card, look.card]}>
-      <Ripple accessibilityRole="button" accessibilityLabel={card.title} onPress={onPress} style={[styles.frame, look.frame]}>
+      <Ripple accessibilityRole="button" onPress={onPress} style={[styles.frame, look.frame]}>
         <Image source={pattern} resizeMode="cover" style={[styles.cardPattern, { opacity: look.patternOpacity }]} />
         <View style={styles.content}>
           <View style={[styles.cardIco, look.icon]}>

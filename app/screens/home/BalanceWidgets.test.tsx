@@ -31,9 +31,12 @@ function renderStrip(settle = true) {
   return renderInStack({ tabHome: TabsUnderTest, profitloss: Where, rewards: Where }, { settle }).store;
 }
 
+/** A card, named by the texts it shows, its title first. */
+const cardOf = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+
 /** The colour of a card's balance text, its amount text (if any) and its icon's tint. */
 function accentsOf(title: string, balance: string, amount: string | undefined) {
-  const card = screen.getByRole('button', { name: title });
+  const card = cardOf(title);
   const iconTint = card
     .findAllByType(Image)
     .map((image) => StyleSheet.flatten(image.props.style).tintColor)
@@ -66,21 +69,21 @@ describe('BalanceWidgets', () => {
   ])('"%s" shows its figures in its accent and opens its screen', (title, balance, amount, accent, where) => {
     renderStrip();
     expect(accentsOf(title, balance, amount)).toEqual({ balance: accent, amount: amount && accent, icon: accent });
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(cardOf(title));
     act(() => jest.runAllTimers());
     expect(screen.getByText(where)).toBeTruthy();
   });
 
   it('shows no amount line on the rewards card', () => {
     renderStrip();
-    const rewards = screen.getByRole('button', { name: 'Rewards Earned' });
+    const rewards = cardOf('Rewards Earned');
     const texts = rewards.findAllByType(Text).map((t) => t.props.children);
     expect(texts).toEqual(['Rewards Earned', '21,560.57']);
   });
 
   it('lists the cards in table order', () => {
     renderStrip();
-    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const titles = screen.getAllByRole('button').map((card) => card.findAllByType(Text)[0]?.props.children);
     expect(titles).toEqual(['Total Balance', 'Profit & Loss', 'Rewards Earned']);
   });
 

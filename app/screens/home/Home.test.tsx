@@ -76,7 +76,7 @@ describe('Home', () => {
         screen.queryByText('Profit & Loss', { includeHiddenElements: true }) !== null,
         screen.queryByText('Top Gainers', { includeHiddenElements: true }) !== null,
       ];
-    expect(screen.getByLabelText(/^Banner/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Banner: page/)).toBeTruthy();
     expect(drawn()).toEqual([false, false, false]);
     act(() => jest.advanceTimersByTime(700));
     expect(drawn()).toEqual([true, false, false]);

@@ -16,6 +16,14 @@ const BITCOIN_COIN = require('../../assets/images/coins/bitcoin.png');
 const GOLD_CASE = require('../../assets/images/gold-case.png');
 
 const CARD_GLASS: GlassAlphas = [0.04, 0.1];
+
+/**
+ * The lifetime figure's yellow: `COLORS.yellow` in the dark theme; on the white card of the
+ * light theme that yellow cannot be read (1.16 : 1), so there it takes a dark tone of the same
+ * hue (4.6 : 1 on white).
+ */
+export const LIGHT_FIGURE_YELLOW = '#807700';
+export const figureYellow = (appTheme: ThemeRecord) => (isLight(appTheme) ? LIGHT_FIGURE_YELLOW : COLORS.yellow);
 // The icon is 18 across; a finger needs more room than that.
 const QUESTION_SLOP = 12;
 
@@ -66,7 +74,7 @@ function RewardStats({ onInfo, appTheme }: OwnProps & ThemeProps) {
           <Text style={[FONTS.font, styles.lifetime, { color: appTheme.titleColor }]}>Lifetime Reward</Text>
           <View style={[styles.figure, styles.below8]}>
             <Image source={DOLLAR} style={styles.figureIcon} />
-            <Text style={[FONTS.fontSm, styles.dollars]}>75.33</Text>
+            <Text style={[FONTS.fontSm, { color: figureYellow(appTheme) }]}>75.33</Text>
           </View>
           <View style={styles.figure}>
             <Image source={BITCOIN_COIN} style={styles.figureIcon} />
@@ -96,5 +104,4 @@ const styles = StyleSheet.create({
   lifetime: { marginBottom: 12 },
   figure: { flexDirection: 'row', alignItems: 'center' },
   figureIcon: { width: 16, height: 16, borderRadius: 8, marginRight: 5 },
-  dollars: { color: COLORS.yellow },
 });

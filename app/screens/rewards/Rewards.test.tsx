@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ImageBackground, Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, Modal, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../../components/showAlert';
 import { renderInStack } from '../../testing/renderInStack';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
-import { darkTheme, lightTheme, SIZES } from '../../theme/theme';
+import { COLORS, darkTheme, lightTheme, SIZES } from '../../theme/theme';
 import { rankLook } from './rankLook';
+import { LIGHT_FIGURE_YELLOW } from './RewardStats';
 import Rewards from './Rewards';
 import { centringOffset, greatestOffset, restingOffset } from './stripGeometry';
 
@@ -145,5 +146,13 @@ describe('the referral card', () => {
     expect(boxes).toHaveLength(2);
     expect(new Set(boxes.map((box) => flat(box.props.style).backgroundColor))).toEqual(new Set([iconBox]));
     expect(flat(screen.getByTestId('tier-header').props.style).backgroundColor).toBe(header);
+  });
+
+  it.each([
+    ['dark', COLORS.yellow],
+    ['light', LIGHT_FIGURE_YELLOW],
+  ] as const)('draws the lifetime figure "75.33" in the %s theme in %s', (theme, color) => {
+    renderInStack({ Rewards }, { theme });
+    expect(StyleSheet.flatten(screen.getByText('75.33').props.style as StyleProp<TextStyle>).color).toBe(color);
   });
 });

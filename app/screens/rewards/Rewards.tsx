@@ -29,7 +29,7 @@ function Rewards({ appTheme }: ThemeProps) {
         <Text style={[FONTS.h5, styles.leaderboard, { color: appTheme.titleColor }]}>Zentrave Community Referral Leaderboardv</Text>
         <RewardsSlider />
       </ScreenFrame>
-      <InfoDialog shown={infoVisible} setShown={setInfoVisible} paragraphs={INFO} />
+      <InfoDialog shown={infoVisible} setShown={setInfoVisible} paragraphs={INFO} label="About lifetime rewards" />
     </View>
   );
 }

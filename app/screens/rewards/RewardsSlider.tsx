@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { scrollRegion } from '../../components/a11y/scrollRegion';
 import { useMouseDragScroll } from '../../components/useMouseDragScroll';
 import { SIZES } from '../../theme/theme';
 import LeaderboardCard from './LeaderboardCard';
@@ -22,6 +23,7 @@ export default function RewardsSlider() {
   return (
     <ScrollView
       ref={strip}
+      {...scrollRegion('Leaderboard')}
       horizontal
       showsHorizontalScrollIndicator={false}
       {...stripSnapProps(GEOMETRY.interval)}

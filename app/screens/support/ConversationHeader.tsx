@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { headingProps } from '../../components/a11y/heading';
 import InertControl from '../../components/InertControl';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
@@ -23,7 +24,9 @@ function ConversationHeader({ onBack, appTheme }: OwnProps & ThemeProps) {
           <Image source={require('../../assets/images/zentrave.png')} resizeMode="contain" style={styles.logo} />
         </View>
         <View>
-          <Text style={[FONTS.h6, { color: appTheme.titleColor }]}>Ticket #102</Text>
+          <Text {...headingProps(1)} style={[FONTS.h6, { color: appTheme.titleColor }]}>
+            Ticket #102
+          </Text>
           <Text style={[FONTS.fontXs, { color: appTheme.textBody }]}>zentrave</Text>
         </View>
       </View>

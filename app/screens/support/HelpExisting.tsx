@@ -15,7 +15,6 @@ function HelpExisting({ appTheme }: ThemeProps) {
       {ticketList.map((item) => (
         <DividedListRow
           key={item.id}
-          accessibilityLabel={`${item.title}, ${item.desc}`}
           testID={`ticket-${item.id}`}
           onPress={openConversation}
           style={dividedRowStyles.inset}

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { scrollRegion } from '../../components/a11y/scrollRegion';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { FONTS } from '../../theme/theme';
 import { Received, Sent } from './ChatBubbles';
@@ -38,7 +39,7 @@ function Messages({ appTheme }: ThemeProps) {
   return (
     <KeyboardAvoidingView behavior={KEYBOARD_LIFT} style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>
       <ConversationHeader onBack={backToHelpDesk} />
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.thread} contentContainerStyle={styles.threadContent}>
+      <ScrollView {...scrollRegion('Conversation')} showsVerticalScrollIndicator={false} style={styles.thread} contentContainerStyle={styles.threadContent}>
         {threadItems.map(drawItem)}
       </ScrollView>
       <Composer onAttach={() => void handleAttach()} />

@@ -11,7 +11,7 @@ const MAIL = require('../../assets/images/icons/mail.png');
 function rowRenderer(appTheme: ThemeRecord): ListRenderItem<NotificationItem> {
   return function renderItem({ item }) {
     return (
-      <DividedListRow accessibilityLabel={`${item.title}, ${item.time}`} style={dividedRowStyles.padded}>
+      <DividedListRow style={dividedRowStyles.padded}>
         <View style={styles.iconBox}>
           <Image source={MAIL} resizeMode="contain" style={styles.icon} />
         </View>

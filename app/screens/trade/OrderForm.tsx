@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CHOICE_SET, choiceProps } from '../../components/a11y/choice';
 import PercentSlider from '../../components/PercentSlider';
 import SwapeButton from '../../components/SwapButton';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
@@ -72,16 +73,14 @@ function OrderForm({ scroll, title, appTheme }: OwnProps & ThemeProps) {
 
   return (
     <View style={styles.form}>
-      <View style={styles.switch}>
+      <View {...CHOICE_SET} style={styles.switch}>
         {ORDER_TYPES.map((type) => {
           const active = type === orderType;
           return (
             <TouchableOpacity
               key={type}
-              accessibilityRole="tab"
+              {...choiceProps(active)}
               accessibilityLabel={type}
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
               onPress={() => handletTabActive(type)}
               style={[styles.half, active && styles.activeHalf]}
             >

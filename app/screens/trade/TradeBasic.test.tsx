@@ -13,7 +13,7 @@ import TradeBasic from './TradeBasic';
 
 const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
 const coinButton = (ticker: string) => screen.getByRole('button', { name: ticker });
-const sheetHeader = () => screen.queryByRole('header', { name: 'Search' });
+const sheetHeader = () => screen.queryByRole('heading', { name: 'Search' });
 
 function renderTab(theme: ThemeName = 'dark') {
   renderInStack({ trade: TradeBasic, search: () => null }, { theme });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CHOICE_SET, choiceProps } from '../../components/a11y/choice';
 import { ENTRANCE_NATIVE_DRIVER } from '../../components/entranceDriver';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
@@ -60,7 +61,7 @@ function TradeBuySell({ scroll, appTheme }: OrderFormProps & ThemeProps) {
   return (
     <View testID="order-card" style={[styles.card, { backgroundColor: looks.card }, light && GlobalStyleSheet.shadowDark]}>
       <View style={styles.clip}>
-        <View testID="tab-strip" style={[styles.btnContainer, { backgroundColor: looks.strip }]}>
+        <View {...CHOICE_SET} testID="tab-strip" style={[styles.btnContainer, { backgroundColor: looks.strip }]}>
           <Animated.View testID="tab-pill" style={[styles.bgContainer, { transform: [{ translateX: offset }] }]}>
             <View style={[styles.activeLeft, { backgroundColor: looks.card }]}>
               <View testID="flare-left" style={[styles.activeLeftInner, { backgroundColor: looks.strip }]} />
@@ -78,10 +79,8 @@ function TradeBuySell({ scroll, appTheme }: OrderFormProps & ThemeProps) {
               <TouchableOpacity
                 key={tab}
                 testID={`side-${tab}`}
-                accessibilityRole="tab"
+                {...choiceProps(active)}
                 accessibilityLabel={tab}
-                accessibilityState={{ selected: active }}
-                aria-selected={active}
                 onPress={() => {
                   setIndex(i);
                   handletTabActive(tab);

@@ -74,9 +74,9 @@ describe('TradePro', () => {
     expect(style(screen.getByTestId('pair-button')).backgroundColor).toBe(theme === 'light' ? 'rgba(0,0,0,.05)' : '#3d1a7b');
   });
 
-  it('closes by the back arrow of its header, reopens fresh, and its loupe leads to the search screen', () => {
+  it('closes by the back arrow of its header, reopens fresh, and its loupe closes it and leads to the search screen', () => {
     const { navigationRef } = openPairSearch();
-    const header = () => screen.queryByRole('header', { name: 'BTC / USDT' });
+    const header = () => screen.queryByRole('heading', { name: 'BTC / USDT' });
     // The bar around the sheet's title holds its back arrow and loupe.
     const sheetBar = () => {
       let node = header()!.parent;
@@ -97,5 +97,10 @@ describe('TradePro', () => {
     fireEvent.press(sheetBar().getByRole('button', { name: 'Search' }));
     wait();
     expect(navigationRef.getCurrentRoute()?.name).toBe('search');
+    expect(header()).toBeNull();
+    act(() => navigationRef.goBack());
+    wait();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('tradePro');
+    expect(header()).toBeNull();
   });
 });

@@ -24,13 +24,15 @@ const ticked = () => NAMES.filter((name) => screen.queryByRole('checkbox', { nam
 
 describe('ConvertBtcModal ticks', () => {
   it.each([
-    [[], ['FIDA'], '1', '0.00'],
+    [[], ['FIDA'], '1', '0.00173833'],
     [['FIDA'], [], '0', '0.00'],
-    [['FIDA', 'FIDA'], ['FIDA'], '1', '0.00'],
-    [['Check All'], NAMES, '6', '0.01'],
-    [['Check All', 'Check All'], NAMES, '6', '0.01'],
-    [['Check All', 'AVAX'], NAMES.filter((name) => name !== 'AVAX'), '5', '0.01'],
-    [['AVAX', 'COTI'], ['AVAX', 'COTI', 'FIDA'], '3', '0.01'],
+    [['FIDA', 'FIDA'], ['FIDA'], '1', '0.00173833'],
+    [['FIDA', 'AVAX'], ['AVAX'], '1', '0.00173833'],
+    [['AVAX'], ['AVAX', 'FIDA'], '2', '0.00347666'],
+    [['Check All'], NAMES, '6', '0.01042998'],
+    [['Check All', 'Check All'], NAMES, '6', '0.01042998'],
+    [['Check All', 'AVAX'], NAMES.filter((name) => name !== 'AVAX'), '5', '0.00869165'],
+    [['AVAX', 'COTI'], ['AVAX', 'COTI', 'FIDA'], '3', '0.00521499'],
   ])('after %j: %j ticked, the count %s, the total %s BTC', (presses, tickedNames, count, total) => {
     show();
     presses.forEach((name) => fireEvent.press(name === 'Check All' ? screen.getByRole('button', { name }) : row(name)));

@@ -33,7 +33,7 @@ function IbanSelector({ accountOpen, onToggle, appTheme }: Props & ThemeProps) {
   return (
     <View style={styles.holder}>
       <GradientFrame grow style={styles.frame}>
-        <Ripple accessibilityRole="button" accessibilityLabel="Iban" accessibilityState={{ expanded: accountOpen }} aria-expanded={accountOpen} onPress={onToggle} style={styles.selector}>
+        <Ripple accessibilityRole="button" accessibilityState={{ expanded: accountOpen }} aria-expanded={accountOpen} onPress={onToggle} style={styles.selector}>
           <View>
             <View style={styles.titleLine}>
               <Text style={[FONTS.h6, { color: appTheme.titleColor }]}>Iban</Text>

@@ -5,6 +5,7 @@ import GlassGradient, { type GlassAlphas } from '../../components/GlassGradient'
 import Ripple from '../../components/Ripple';
 import type { KeyTable } from '../../components/sheets/chooseKeyRow';
 import KeyedSheet from '../../components/sheets/KeyedSheet';
+import { useTitleProps } from '../../components/sheets/SheetDialog';
 import type { SheetHandle } from '../../components/sheets/sheetHandle';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { FONTS, SIZES, type ThemeRecord } from '../../theme/theme';
@@ -32,6 +33,7 @@ export interface MethodChooserProps {
 function MethodChooser({ title, methods, table, initialKey, cards, appTheme }: MethodChooserProps & ThemeProps) {
   const sheet = useRef<SheetHandle>(null);
   const [sheetKey, setSheetKey] = useState(initialKey);
+  const titleProps = useTitleProps();
   const choose = (method: FundingMethod) => {
     setSheetKey(method.modal);
     sheet.current?.open();
@@ -39,7 +41,9 @@ function MethodChooser({ title, methods, table, initialKey, cards, appTheme }: M
   return (
     <View style={styles.fill}>
       <Image source={PATTERN} resizeMode="cover" style={styles.pattern} />
-      <Text style={[FONTS.h3, styles.title, { color: appTheme.titleColor }]}>{title}</Text>
+      <Text {...titleProps} style={[FONTS.h3, styles.title, { color: appTheme.titleColor }]}>
+        {title}
+      </Text>
       <View style={styles.list}>
         {methods.map((method, index) => (
           <MethodCard key={method.id} method={method} first={index === 0} cards={cards} appTheme={appTheme} onPress={() => choose(method)} />
@@ -71,14 +75,14 @@ function MethodCard({ method, first, cards, appTheme, onPress }: CardProps) {
   );
   if (cards.kind === 'plain') {
     return (
-      <Ripple accessibilityRole="button" accessibilityLabel={method.title} onPress={onPress} style={[frame, styles.row, { backgroundColor: appTheme.cardTransparent }]}>
+      <Ripple accessibilityRole="button" onPress={onPress} style={[frame, styles.row, { backgroundColor: appTheme.cardTransparent }]}>
         {body}
       </Ripple>
     );
   }
   return (
     <GlassGradient alphas={cards.alphas} style={[frame, styles.clip]}>
-      <Ripple accessibilityRole="button" accessibilityLabel={method.title} onPress={onPress} style={[styles.row, styles.inset]}>
+      <Ripple accessibilityRole="button" onPress={onPress} style={[styles.row, styles.inset]}>
         {body}
       </Ripple>
     </GlassGradient>

@@ -6,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import Sparkline from '../../components/charts/Sparkline';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS } from '../../theme/theme';
+import { ROW_DRAG_START } from './rowDragStart';
 import type { WalletCoinRow } from './walletTables';
 import { LeftActions, RightActions, type RowActionHandlers } from './WalletRowActions';
 
@@ -24,6 +25,8 @@ function WalletBalance({ appTheme, coin, coinName, amount, trade, data, btc, ...
     <ReanimatedSwipeable
       friction={2}
       leftThreshold={10}
+      dragOffsetFromLeftEdge={ROW_DRAG_START}
+      dragOffsetFromRightEdge={ROW_DRAG_START}
       // A two-finger trackpad swipe moves the row too: an iOS option of the library, inert elsewhere.
       enableTrackpadTwoFingerGesture
       overshootLeft={false}

@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import TickBox from '../../components/fields/TickBox';
 import Ripple from '../../components/Ripple';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -26,10 +26,10 @@ function WalletBalanceHeading({ onConversion, appTheme }: OwnProps & ThemeProps)
         onPress={() => setHideBalance((was) => !was)}
         style={styles.hide}
       >
-        <Checkbox
+        <TickBox
           value={hideBalance}
           color={COLORS.primary}
-          // The row is the control: the box itself (on the web, a native input) stays out of the tree.
+          // The row is the control: the box itself stays out of the tree.
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden

@@ -41,6 +41,7 @@ function WalletSummaryWidget() {
       leftInset={SIZES.margin}
       rightGap={10}
       renderCard={renderCard}
+      regionLabel="Wallet summary"
       style={styles.strip}
     />
   );

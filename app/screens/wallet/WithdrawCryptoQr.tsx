@@ -23,13 +23,14 @@ export default function WithdrawCryptoQr() {
       <QrCodeBlock />
       <GradientField
         value="Bitcoin BTC"
+        accessibilityLabel="Coin"
         icons={
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Exchange" onPress={stayPut}>
             <Image source={EXCHANGE} style={styles.exchange} />
           </TouchableOpacity>
         }
       />
-      <GradientField value="Binance Chain (BEP2)" />
+      <GradientField value="Binance Chain (BEP2)" accessibilityLabel="Network" />
       <CopyField value={SAMPLE_ADDRESS} accessibilityLabel="Address" />
       <CustomButton title="Share Address" />
     </SheetLayout>

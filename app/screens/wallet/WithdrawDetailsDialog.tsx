@@ -28,5 +28,5 @@ interface Props {
 
 /** The withdrawal terms behind "Details"; "Learn more" only dims under the finger. */
 export default function WithdrawDetailsDialog({ shown, setShown }: Props) {
-  return <InfoDialog shown={shown} setShown={setShown} paragraphs={PARAGRAPHS} />;
+  return <InfoDialog shown={shown} setShown={setShown} paragraphs={PARAGRAPHS} label="Details" />;
 }

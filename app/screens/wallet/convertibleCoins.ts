@@ -32,8 +32,20 @@ export function selectedText(coins: readonly ConvertibleCoin[]): string {
   return `You have selected: ${coins.filter((coin) => coin.isChecked).length} Coins`;
 }
 
-/** The ticked rows' values added up, at two decimals: "0.01 BTC". */
+/** The decimals of the rows' BTC values ("0.00173833"). */
+const VALUE_DECIMALS = 8;
+const UNIT = 10 ** VALUE_DECIMALS;
+
+/**
+ * The ticked rows' values added up, printed to the rows' own eight decimals ("0.00173833 BTC"),
+ * or "0.00 BTC" while nothing is ticked. The sum is kept in whole 1e-8 units so that six equal
+ * values add up exactly.
+ */
 export function convertTotal(coins: readonly ConvertibleCoin[]): string {
-  const sum = coins.reduce((total, coin) => (coin.isChecked ? total + Number(coin.value) : total), 0);
-  return `${sum.toFixed(2)} BTC`;
+  const ticked = coins.filter((coin) => coin.isChecked);
+  if (ticked.length === 0) return '0.00 BTC';
+  const units = ticked.reduce((total, coin) => total + Math.round(Number(coin.value) * UNIT), 0);
+  const whole = Math.floor(units / UNIT);
+  const fraction = String(units % UNIT).padStart(VALUE_DECIMALS, '0');
+  return `${whole}.${fraction} BTC`;
 }

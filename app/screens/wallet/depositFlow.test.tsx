@@ -9,6 +9,8 @@ import { sheetHost, PaymentMethodStandIn } from './walletTestHosts';
 
 const Wallet = sheetHost(DepositModal, 470);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A picker, named by its caption and the item it shows. */
+const pressPicker = (caption: 'Coin' | 'Network') => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${caption} `) }));
 const chosenCards = () =>
   screen
     .getAllByRole('radio')
@@ -59,11 +61,11 @@ describe('the crypto deposit', () => {
     openChooser();
     press('Deposit Crypto');
     for (const place of [0, 1, 2]) {
-      press('Network');
+      pressPicker('Network');
       fireEvent.press(screen.getByTestId(`Network item ${place}`));
       expect(screen.getByText('Choose Network')).toBeTruthy();
     }
-    press('Coin');
+    pressPicker('Coin');
     fireEvent.press(screen.getByTestId('Coin item 1'));
     expect(screen.getByText('Bitcoin')).toBeTruthy();
   });
@@ -71,7 +73,7 @@ describe('the crypto deposit', () => {
   it('opens the address QR at 660 above itself, keeping the pickers as chosen', () => {
     openChooser();
     press('Deposit Crypto');
-    press('Coin');
+    pressPicker('Coin');
     fireEvent.press(screen.getByTestId('Coin item 2'));
     press('Show QR code');
     expect(sheets.presentedAt.at(-1)).toBe(660);

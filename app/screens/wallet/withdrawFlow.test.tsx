@@ -11,6 +11,8 @@ jest.mock('../../components/showAlert', () => ({ showAlert: jest.fn() }));
 
 const Wallet = sheetHost(WithdrawModal, 350);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A picker, named by its caption and the item it shows. */
+const pressPicker = (caption: 'Coin' | 'Network') => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${caption} `) }));
 
 let sheets: SheetWatch;
 beforeEach(() => {
@@ -57,7 +59,7 @@ describe('the crypto withdrawal', () => {
 
   it('keeps the typed amount and the chosen coin over the code step; the received amount stays fixed', () => {
     openForm();
-    press('Coin');
+    pressPicker('Coin');
     fireEvent.press(screen.getByTestId('Coin item 1'));
     fireEvent.changeText(screen.getByPlaceholderText('Amount'), '0.75');
     press('Withdraw');
@@ -67,10 +69,13 @@ describe('the crypto withdrawal', () => {
     expect(screen.getByText('0.00 BTC')).toBeTruthy();
   });
 
-  it('shows "Select Coin" once chosen, an item like the others', () => {
+  it('shows "Select Coin" before a choice and once chosen again, an item like the others', () => {
     openForm();
+    expect(screen.getByText('Select Coin')).toBeTruthy();
+    pressPicker('Coin');
+    fireEvent.press(screen.getByTestId('Coin item 1'));
     expect(screen.queryByText('Select Coin')).toBeNull();
-    press('Coin');
+    pressPicker('Coin');
     fireEvent.press(screen.getByTestId('Coin item 0'));
     expect(screen.getByText('Select Coin')).toBeTruthy();
   });

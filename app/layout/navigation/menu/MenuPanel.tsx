@@ -13,6 +13,8 @@ interface Props {
   /** The panel's distance below its open place. */
   translateY: SharedValue<number>;
   navigation: BottomTabBarProps['navigation'];
+  /** Whether the panel is in sight; out of it, its tiles take no focus and are hidden from readers. */
+  shown: boolean;
 }
 
 const PANEL = '#2D1072';
@@ -26,7 +28,7 @@ const FILLER_OVERLAP = 50;
  * The sliding panel of shortcuts. It follows the finger on the animation thread; its
  * transparent top is where a drag starts while the panel rests.
  */
-function MenuPanel({ translateY, navigation }: Props) {
+function MenuPanel({ translateY, navigation, shown }: Props) {
   // Where the current drag started from, and where the finger first touched; read and
   // written on the animation thread only.
   const startOffset = useSharedValue(0);
@@ -77,9 +79,9 @@ function MenuPanel({ translateY, navigation }: Props) {
             />
             <Image source={require('../../../assets/images/seprator.png')} style={styles.separator} />
           </View>
-          <View style={styles.grid}>
+          <View aria-hidden={!shown} style={styles.grid}>
             {menuItems.map((item, index) => (
-              <MenuTile key={index} item={item} onPress={openTile} />
+              <MenuTile key={index} item={item} onPress={openTile} focusable={shown} />
             ))}
           </View>
         </View>

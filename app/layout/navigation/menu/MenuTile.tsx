@@ -8,15 +8,18 @@ import type { MenuItem } from './menuItems';
 interface Props {
   item: MenuItem;
   onPress: (item: MenuItem) => void;
+  /** False while the menu is out of sight: Tab passes the tile by. */
+  focusable: boolean;
 }
 
 /** One cell of the grid, a third of its width, holding a tile: the icon over the label on a rounded backdrop. */
-export default function MenuTile({ item, onPress }: Props) {
+export default function MenuTile({ item, onPress, focusable }: Props) {
   return (
     <View style={styles.navItem}>
       <Ripple
         accessibilityRole="button"
         accessibilityLabel={item.name}
+        tabIndex={focusable ? 0 : -1}
         onPress={() => onPress(item)}
         style={styles.tile}
       >

@@ -40,6 +40,12 @@ export function backdropHeight(translateY: number, screenHeight: number): number
   return (MENU_REST - translateY) * screenHeight;
 }
 
+/** Whether any of the panel shows: at rest and below it is out of sight, under the tab area. */
+export function menuInSight(translateY: number): boolean {
+  'worklet';
+  return translateY < MENU_REST;
+}
+
 /** Fully dim when open or above, clear at rest or below, linear in between. */
 export function backdropOpacity(translateY: number): number {
   'worklet';

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { choiceProps } from '../../../components/a11y/choice';
 import XmlIcon from '../../../components/XmlIcon';
 
 import { COLORS, FONTS } from '../../../theme/theme';
@@ -39,11 +40,8 @@ function TabButton({ name, icon, selected, onPress }: Props) {
 
   return (
     <Pressable
-      accessibilityRole="tab"
+      {...choiceProps(selected)}
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
-      // react-native-web reads the selection from the aria prop only.
-      aria-selected={selected}
       onPress={() => onPress(name)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

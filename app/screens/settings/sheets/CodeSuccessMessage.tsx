@@ -20,7 +20,7 @@ type Props = OwnProps & ThemeProps;
 /** "Code created successfully" over the whole screen, sliding in; it takes every touch while shown. */
 function CodeSuccessMessage({ visible, onBackRequest, appTheme }: Props) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onBackRequest}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onBackRequest} aria-label="Code created successfully">
       <View testID="code-success-layer" style={[styles.layer, { backgroundColor: successLayer(appTheme) }]}>
         <SuccessMark text="Code created successfully" color={appTheme.titleColor} gap={25} textAlign="left" />
       </View>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
+import { pickProps } from '../../../components/a11y/choice';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { CodeButtonFace, codeButtonLabel, codeListLook, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
 import { countryCodes, type CountryCodeOption } from './countryCodes';
@@ -25,7 +26,7 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
         </View>
       )}
       renderItem={(option: CountryCodeOption, index: number, selected: boolean) => (
-        <View accessibilityRole="button" accessibilityLabel={option.title} accessibilityState={{ selected }} style={codeRowStyle(selected, index === countryCodes.length - 1, appTheme)}>
+        <View {...pickProps(selected)} accessibilityLabel={option.title} style={codeRowStyle(selected, index === countryCodes.length - 1, appTheme)}>
           <CodeRowFace option={option} appTheme={appTheme} />
         </View>
       )}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { PICK_SET, pickProps } from '../../../components/a11y/choice';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { codeListPlace, type Anchor } from './codeListPlace';
 import { CodeButtonFace, codeButtonLabel, codeListLook, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
@@ -28,17 +29,16 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
       <TouchableOpacity ref={button} activeOpacity={0.8} accessibilityRole="button" accessibilityLabel={codeButtonLabel(option)} onPress={open} style={codeStyles.button}>
         <CodeButtonFace option={option} appTheme={appTheme} />
       </TouchableOpacity>
-      <Modal transparent visible={place !== null} animationType="none" onRequestClose={close}>
+      <Modal transparent visible={place !== null} animationType="none" onRequestClose={close} aria-label="Country code">
         <Pressable accessibilityRole="button" accessibilityLabel="Close country list" style={StyleSheet.absoluteFill} onPress={close} />
         {place ? (
-          <View style={[codeStyles.list, styles.list, place, look]}>
+          <View {...PICK_SET} aria-label="Country code" style={[codeStyles.list, styles.list, place, look]}>
             {countryCodes.map((row, index) => (
               <TouchableOpacity
                 key={row.title}
                 activeOpacity={0.8}
-                accessibilityRole="button"
+                {...pickProps(index === chosen)}
                 accessibilityLabel={row.title}
-                accessibilityState={{ selected: index === chosen }}
                 onPress={() => {
                   setChosen(index);
                   close();

@@ -100,7 +100,7 @@ describe('the contact sheet', () => {
     press('Country code +971');
     const list = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     expect(list).toBeTruthy();
-    const rows = within(list as ReactTestInstance).getAllByRole('button');
+    const rows = within(list as ReactTestInstance).getAllByRole('radio');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['+971', '+61', '+91', '+1']);
     expect(flat(rows[0]?.props.style).backgroundColor).toBe(darkTheme.cardLight);
 
@@ -115,8 +115,11 @@ describe('the contact sheet', () => {
 describe('fixed values', () => {
   it('keeps the account number after typing', () => {
     renderInSheet(AccountModal, 270);
-    fireEvent.changeText(screen.getByLabelText('Account ID'), '1');
-    expect(screen.getByLabelText('Account ID').props).toMatchObject({ value: '123456626388', editable: false });
+    // The sheet itself is named by the same title as its field.
+    const field = () => screen.getByDisplayValue('123456626388');
+    expect(field().props.accessibilityLabel).toBe('Account ID');
+    fireEvent.changeText(field(), '1');
+    expect(field().props).toMatchObject({ value: '123456626388', editable: false });
   });
 
   it.each(['0x5e2d08fa3b61c7e94d02af8', '0xfeedface'])('shows the backup key %s from the settings and keeps it after typing', (key) => {

@@ -59,7 +59,7 @@ const texts = (row: ReactTestInstance) => row.findAll((node) => typeof node.type
 describe('OrderBookPro', () => {
   it('sizes its tabs at 420 with 20 below and draws seven rows of 40 in each tab, priced in its colour', () => {
     renderInStack({ OrderBookPro });
-    expect(screen.getByRole('header', { name: 'Order Book Pro' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Order Book Pro' })).toBeTruthy();
     expect(flat(screen.getByTestId('order-book'))).toMatchObject({ height: 420, marginBottom: 20 });
     const [buy, sell, history] = tabRows();
     expect(buy.map((row) => flat(row).height)).toEqual(Array(7).fill(40));

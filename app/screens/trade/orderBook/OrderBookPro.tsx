@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../../../components/a11y/heading';
 import ScreenTabView, { type SceneTable, type TabRoute } from '../../../components/ScreenTabView';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { FONTS } from '../../../theme/theme';
@@ -30,7 +31,7 @@ function OrderBookPro({ appTheme }: ThemeProps) {
   const [routes] = useState(ROUTES);
   return (
     <View>
-      <Text accessibilityRole="header" style={[FONTS.h5, styles.title, { color: appTheme.titleColor }]}>
+      <Text {...headingProps(2)} style={[FONTS.h5, styles.title, { color: appTheme.titleColor }]}>
         Order Book Pro
       </Text>
       <View testID="order-book" style={[styles.container, { height: orderBookHeight(BuyItem.Item) }]}>
