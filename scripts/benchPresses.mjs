@@ -71,6 +71,8 @@ export async function timePresses(browser, page, scripts) {
     throw new Error('This export has no browser-test hooks: make it with "npm run export:web"');
   }
   await scriptsIn(page, scripts);
+  // And run: the chunk's modules are evaluated as it arrives.
+  await page.waitForTimeout(1000);
   const signIn = await tracedTap(browser, page, BUTTON, 'Sign In', async () => {
     await routeIs(page, 'Home');
     // The dashboard's entrance effects end 3.5 s after it first draws.
