@@ -13,6 +13,7 @@
 //   node scripts/bench.mjs --start-only           the start's figures alone, without the presses
 //   node scripts/bench.mjs --list                 also list what each app fetched until ready, in the first round
 import { existsSync, readdirSync } from 'fs';
+import { cpus, loadavg } from 'os';
 import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
@@ -110,6 +111,7 @@ async function profile(browser, { name, rounds, dist, peerDist }) {
   const peer = peerDist ? await serve(peerDist, gzip) : null;
   const own = [];
   const theirs = [];
+  const loadBefore = loadavg()[0];
   try {
     for (let i = 0; i < rounds; i += 1) {
       // Alternating which goes first, so neither always meets the machine in the same state.
@@ -129,6 +131,8 @@ async function profile(browser, { name, rounds, dist, peerDist }) {
     : 'local link, served plain';
   console.log(`\n${dist}${peerDist ? ` beside ${peerDist}` : ''}`);
   console.log(`${link}; ${rounds} rounds, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`);
+  // Other work on the machine slows every figure in ms: the ratios to the bare app hold better.
+  console.log(`machine: ${cpus().length} cores, load average ${loadBefore.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`);
   console.log(figureTable(FIGURES, own, peer ? theirs : null));
   console.log('');
 }

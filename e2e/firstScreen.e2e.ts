@@ -16,7 +16,7 @@ async function fontsDrawing(page: Page, cdp: CDPSession, text: string) {
   }
 }
 
-describe('the web fonts', () => {
+describe('the first screen on the web', () => {
   let session: Session | undefined;
   const fontRequests: string[] = [];
 
@@ -56,5 +56,28 @@ describe('the web fonts', () => {
     expect(await fontsDrawing(page, cdp, 'Sign in your account')).toEqual([{ postScriptName: 'Inter-SemiBold', isCustomFont: true, glyphCount: 20 }]);
     expect(await fontsDrawing(page, cdp, 'Remember Me')).toEqual([{ postScriptName: 'Inter-Medium', isCustomFont: true, glyphCount: 11 }]);
     await cdp.detach();
+  });
+
+  it("fetches the screens' chunk only once the first screen's fonts and images are in, however slow they are", async () => {
+    // A page of its own, whose pictures take their time, as on a phone's network.
+    const page = await session!.context.newPage();
+    await page.route('**/*.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    try {
+      await page.goto(process.env.E2E_BASE_URL!);
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/webScreens-')), null, { timeout: 30000 });
+      const timings = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+      );
+      const firstScreen = timings.filter(({ name }) => /\.(png|woff2|ttf)$/.test(name));
+      const chunk = timings.find(({ name }) => name.includes('/webScreens-'))!;
+      // The sign-in screen's two faces and its nine pictures.
+      expect(firstScreen.length).toBeGreaterThanOrEqual(11);
+      expect(chunk.start).toBeGreaterThan(Math.max(...firstScreen.map(({ end }) => end)));
+    } finally {
+      await page.close();
+    }
   });
 });
