@@ -42,9 +42,14 @@ async function scrollFront(page: Page, to: 'end' | 'top'): Promise<void> {
   }, to);
 }
 
-/** Walks every route in one theme; each theme has its own file, so the two walks run side by side. */
-export function describeRouteWalk(theme: 'dark' | 'light'): void {
-  describe(`every route in the ${theme} theme`, () => {
+/**
+ * Walks one share of the routes in one theme: share `part` of `parts`, in the routes' order. Each
+ * share has its own file, so the shares run side by side.
+ */
+export function describeRouteWalk(theme: 'dark' | 'light', part: number, parts: number): void {
+  const size = Math.ceil(routeVisits.length / parts);
+  const visits = routeVisits.slice((part - 1) * size, part * size);
+  describe(`every route in the ${theme} theme (${part} of ${parts})`, () => {
     let session: Session | undefined;
 
     beforeAll(async () => {
@@ -61,7 +66,7 @@ export function describeRouteWalk(theme: 'dark' | 'light'): void {
 
     it('reaches each route by touch with no console error, at phone size, and pictures it settled', async () => {
       const { page, errors } = session!;
-      for (const entry of routeVisits) {
+      for (const entry of visits) {
         if (!entry.entry && (await page.evaluate(() => window.__zentrave.currentRoute())) === 'signin') {
           await signIn(page);
         }

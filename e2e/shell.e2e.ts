@@ -63,7 +63,11 @@ describe('the web shell', () => {
     const box = (await button.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 30, y: box.y + box.height / 2 }] });
-    await page.waitForTimeout(120);
+    // The press lands as soon as the page's main thread is free (it may still be taking in the screens' chunk).
+    await button.evaluate((element) => new Promise<void>((resolve) => {
+      const look = () => ([...element.querySelectorAll('*')].some((node) => node.getAnimations().length > 0) ? resolve() : requestAnimationFrame(look));
+      look();
+    }));
     const spreading = await inkOf(button);
     await page.waitForTimeout(500);
     const spread = await inkOf(button);

@@ -1,3 +1,3 @@
 import { describeRouteWalk } from './routeWalk';
 
-describeRouteWalk('light');
+describeRouteWalk('dark', 1, 2);

@@ -1,3 +1,3 @@
 import { describeRouteWalk } from './routeWalk';
 
-describeRouteWalk('dark');
+describeRouteWalk('light', 1, 2);

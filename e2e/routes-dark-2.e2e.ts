@@ -1,0 +1,3 @@
+import { describeRouteWalk } from './routeWalk';
+
+describeRouteWalk('dark', 2, 2);

@@ -1,0 +1,3 @@
+import { describeRouteWalk } from './routeWalk';
+
+describeRouteWalk('light', 2, 2);
