@@ -1,8 +1,9 @@
 // Figures of the benchmark, from a Chromium trace and from the rounds' results.
 
 /**
- * The renderer's main-thread tasks in a trace: the longest one and their total (ms). The
- * page's main thread is the renderer main thread that ran the most work.
+ * The renderer's main-thread tasks in a trace: the longest one, their total and, of that, the
+ * time spent collecting garbage (ms). The page's main thread is the renderer main thread that
+ * ran the most work.
  */
 export function phaseTasks(events) {
   const mainThreads = new Set(
@@ -10,23 +11,26 @@ export function phaseTasks(events) {
   );
   const byThread = new Map();
   for (const e of events) {
-    if (e.ph !== 'X' || e.name !== 'RunTask' || typeof e.dur !== 'number') continue;
+    if (e.ph !== 'X' || typeof e.dur !== 'number') continue;
+    const task = e.name === 'RunTask';
+    if (!task && e.name !== 'MajorGC' && e.name !== 'MinorGC') continue;
     const thread = `${e.pid}:${e.tid}`;
     if (!mainThreads.has(thread)) continue;
-    const tasks = byThread.get(thread) ?? [];
-    tasks.push(e.dur / 1000);
-    byThread.set(thread, tasks);
+    const work = byThread.get(thread) ?? { tasks: [], gc: 0 };
+    if (task) work.tasks.push(e.dur / 1000);
+    else work.gc += e.dur / 1000;
+    byThread.set(thread, work);
   }
-  let busiest = [];
+  let busiest = { tasks: [], gc: 0 };
   let busiestTotal = -1;
-  for (const tasks of byThread.values()) {
-    const total = tasks.reduce((sum, d) => sum + d, 0);
+  for (const work of byThread.values()) {
+    const total = work.tasks.reduce((sum, d) => sum + d, 0);
     if (total > busiestTotal) {
-      busiest = tasks;
+      busiest = work;
       busiestTotal = total;
     }
   }
-  return { longest: busiest.length ? Math.max(...busiest) : 0, total: Math.max(0, busiestTotal) };
+  return { longest: busiest.tasks.length ? Math.max(...busiest.tasks) : 0, total: Math.max(0, busiestTotal), gc: busiest.gc };
 }
 
 export function median(values) {

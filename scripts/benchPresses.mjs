@@ -103,7 +103,9 @@ export async function timePresses(browser, page, scripts) {
 
   return {
     signInLongest: signIn.longest,
-    themeWork: Math.max(0, theme.total - idle.total),
+    // The idle second gives the page's own background work; a collection of garbage left from
+    // the visits before, if it falls in that second, is not, and would be taken off the press.
+    themeWork: Math.max(0, theme.total - (idle.total - idle.gc)),
     themeLongest: theme.longest,
     glideLongest: glide.longest,
     menuLongest: menu.longest,
