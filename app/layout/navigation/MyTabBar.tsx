@@ -18,6 +18,7 @@ import { BAR_HEIGHT, BAR_INSET, focusedTab, TAB_ORDER, tabOffsets } from './tabB
 import { TAB_ICONS } from './tabBar/tabIcons';
 import { queueTurn } from './turns';
 import { useAfterSlide } from './useAfterSlide';
+import { useNextTask } from './useNextTask';
 
 type Props = BottomTabBarProps & ThemeProps;
 
@@ -36,6 +37,9 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   // clear): they are drawn once the tabs have slid in, in a turn of their own after what
   // the screen itself draws then.
   const slidIn = useAfterSlide() !== null;
+  // The bar itself comes in the task after the tabs' first draw, like the screen's content:
+  // the card that brings them in has not moved yet, and the press's task stays short.
+  const barDrawn = useNextTask();
   const [menuDrawn, setMenuDrawn] = useState(false);
   useEffect(() => {
     if (!slidIn || menuDrawn) return undefined;
@@ -78,13 +82,15 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     <View role="navigation" style={styles.layers}>
       {menuDrawn && <MenuBackdrop translateY={translateY} />}
       {menuDrawn && <MenuPanel translateY={translateY} navigation={navigation} shown={menuShown} />}
-      <View {...CHOICE_SET} style={styles.bar}>
-        <HexagonHighlight offset={offset} />
-        <NotchedBar offset={offset} light={isLight(appTheme)} />
-        {TAB_ORDER.map((name) => (
-          <TabButton key={name} name={name} icon={TAB_ICONS[name]} selected={name === shown} onPress={onPress} />
-        ))}
-      </View>
+      {barDrawn && (
+        <View {...CHOICE_SET} style={styles.bar}>
+          <HexagonHighlight offset={offset} />
+          <NotchedBar offset={offset} light={isLight(appTheme)} />
+          {TAB_ORDER.map((name) => (
+            <TabButton key={name} name={name} icon={TAB_ICONS[name]} selected={name === shown} onPress={onPress} />
+          ))}
+        </View>
+      )}
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { queueTurn } from './turns';
+
 type Navigation = NavigationProp<ParamListBase>;
 
 /** The navigation of the stack card a screen is drawn in (itself, or the nearest parent in a stack). */
@@ -17,7 +19,8 @@ function stackCardOf(navigation: Navigation | undefined): StackNavigationProp<Pa
  * delay): null until the screen's card has slid in (or `fallback` ms after the first draw,
  * where there is no slide), then how many ms after the first draw that was. Drawing those
  * parts only then keeps the slide from stalling; their entrance delays, less this figure,
- * keep the timings counted from the screen's first draw.
+ * keep the timings counted from the screen's first draw. The change comes in a turn of its own
+ * (see turns.ts), so that what it draws is never swept into another deferred part's task.
  */
 export function useAfterSlide(fallback = 700): number | null {
   const navigation = useNavigation<Navigation>();
@@ -26,10 +29,11 @@ export function useAfterSlide(fallback = 700): number | null {
 
   useEffect(() => {
     let done = false;
+    let cancelTurn: (() => void) | undefined;
     const finish = () => {
       if (done) return;
       done = true;
-      setAfter(Date.now() - firstDraw);
+      cancelTurn = queueTurn(() => setAfter(Date.now() - firstDraw));
     };
     const unsubscribe = stackCardOf(navigation)?.addListener('transitionEnd', finish);
     const timer = setTimeout(finish, fallback);
@@ -37,6 +41,7 @@ export function useAfterSlide(fallback = 700): number | null {
       done = true;
       unsubscribe?.();
       clearTimeout(timer);
+      cancelTurn?.();
     };
   }, [navigation, firstDraw, fallback]);
 
