@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppRouteName, TabName } from '../layout/navigation/routeTypes';
+import type { AppRouteName, TabName } from '../routeTypes';
 import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, SIZES, type ThemeRecord } from '../theme/theme';
 import { isGiven, isLooselyTrue, type LooseFlag } from './looseFlags';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { AppRouteName } from '../layout/navigation/routeTypes';
+import type { AppRouteName } from '../routeTypes';
 import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, type ThemeRecord } from '../theme/theme';
 import InertControl from './InertControl';

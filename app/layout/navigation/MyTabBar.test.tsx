@@ -6,7 +6,7 @@ import AppShell from '../../AppShell';
 import { makeStore } from '../../store/store';
 import { SIZES } from '../../theme/theme';
 import { navigationRef } from './navigationRef';
-import type { TabName } from './routeTypes';
+import type { TabName } from '../../routeTypes';
 import { hexagonShift, tabOffsets } from './tabBar/tabGeometry';
 
 const OFFSETS = tabOffsets(SIZES.width);

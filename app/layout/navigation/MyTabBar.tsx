@@ -10,15 +10,15 @@ import { isLight, SIZES } from '../../theme/theme';
 import MenuBackdrop from './menu/MenuBackdrop';
 import { MENU_REST, menuInSight, pressTarget } from './menu/menuGeometry';
 import MenuPanel from './menu/MenuPanel';
-import type { TabName } from './routeTypes';
+import type { TabName } from '../../routeTypes';
 import HexagonHighlight from './tabBar/HexagonHighlight';
 import NotchedBar from './tabBar/NotchedBar';
 import TabButton from './tabBar/TabButton';
 import { BAR_HEIGHT, BAR_INSET, focusedTab, TAB_ORDER, tabOffsets } from './tabBar/tabGeometry';
 import { TAB_ICONS } from './tabBar/tabIcons';
-import { queueTurn } from './turns';
-import { useAfterSlide } from './useAfterSlide';
-import { useNextTask } from './useNextTask';
+import { queueTurn } from '../../components/timing/turns';
+import { useAfterSlide } from '../../components/timing/useAfterSlide';
+import { useNextTask } from '../../components/timing/useNextTask';
 
 type Props = BottomTabBarProps & ThemeProps;
 

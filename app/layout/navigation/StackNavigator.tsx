@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import HeldWhileCovered, { UncoveringProvider } from './HeldWhileCovered';
 import { INITIAL_STACK_ROUTE, stackRoutes } from './routes';
 import ScreenMain from './ScreenMain';
-import type { StackParamList } from './routeTypes';
+import type { StackParamList } from '../../routeTypes';
 
 const Stack = createStackNavigator<StackParamList>();
 

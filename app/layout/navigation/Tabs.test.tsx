@@ -6,7 +6,7 @@ import { toggleTheme } from '../../store/themeActions';
 import { drawnThemes as drawnThemesIn } from '../../testing/drawnThemes';
 import HeldWhileHidden from './HeldWhileHidden';
 import { navigationRef } from './navigationRef';
-import type { TabName } from './routeTypes';
+import type { TabName } from '../../routeTypes';
 
 const drawnThemes = () => drawnThemesIn(HeldWhileHidden);
 

@@ -3,9 +3,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import HeldWhileHidden from './HeldWhileHidden';
 import MyTabBar from './MyTabBar';
-import { INITIAL_TAB, tabRoutes } from './routes';
+import { INITIAL_TAB, tabRoutes } from './tabRoutes';
 import ScreenMain from './ScreenMain';
-import type { TabParamList } from './routeTypes';
+import type { TabParamList } from '../../routeTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,8 +1,9 @@
 import type { RouteEntry } from './routeEntry';
-import type { StackRouteName, TabName } from './routeTypes';
+import type { StackRouteName } from '../../routeTypes';
 
 // Phones and Jest: each screen's module runs (`require`) the first time its route is shown.
 // The web build uses routes.web.ts, which fetches each screen's chunk on first show instead.
+// The tabs' own routes are in tabRoutes.ts.
 
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules keep start-up light */
 export const stackRoutes: readonly RouteEntry<StackRouteName>[] = [
@@ -26,17 +27,9 @@ export const stackRoutes: readonly RouteEntry<StackRouteName>[] = [
   { name: 'knowyourcrypto', getComponent: () => require('../../screens/guide/KnowYourCrypto').default },
 ];
 
-export const tabRoutes: readonly RouteEntry<TabName>[] = [
-  { name: 'wallet', getComponent: () => require('../../screens/wallet/WalletScreen').default },
-  { name: 'markets', getComponent: () => require('../../screens/markets/Markets').default },
-  { name: 'Home', getComponent: () => require('../../screens/home/Home').default },
-  { name: 'trade', getComponent: () => require('../../screens/trade/TradeBasic').default },
-  { name: 'social', getComponent: () => require('../../screens/social/SocialScreen').default },
-];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const INITIAL_STACK_ROUTE: StackRouteName = 'signin';
-export const INITIAL_TAB: TabName = 'Home';
 
 /** Nothing to fetch ahead on phones: every screen is in the one bundle. */
 export function preloadLikelyRoutes(): Promise<void> {

@@ -21,14 +21,14 @@ import PaymentMethod from '../../screens/wallet/PaymentMethod';
 import WalletScreen from '../../screens/wallet/WalletScreen';
 import { lateSheetParts } from '../lateSheetParts';
 import type { ScreenComponent } from './routeEntry';
-import type { StackRouteName, TabName } from './routeTypes';
+import type { StackRouteName, TabName } from '../../routeTypes';
 import Tabs from './Tabs';
 
 /** The sheet host's late parts come with the screens that open sheets (see sheetHostStore). */
 export { lateSheetParts };
 
 /**
- * Every screen after sign-in, in one chunk of the web build (fetched through routes.web.ts).
+ * Every screen after sign-in, in one chunk of the web build (fetched through screensChunk.ts).
  * One chunk, not one per screen: the web export loads every module that two chunks share
  * with the start-up bundle, so per-screen chunks would bring the shared kit back into it.
  */

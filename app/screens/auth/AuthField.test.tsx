@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme/theme';
 import { FIELD_FILL } from './AuthField';
-import { renderEntry, type EntryRoute } from './entryStack';
+import { renderEntry, type EntryRoute } from '../../testing/entryStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import XmlIcon from '../../components/XmlIcon';
 
-import { useSvgIdSuffix } from '../../layout/navigation/useSvgIdSuffix';
+import { useSvgIdSuffix } from '../../components/useSvgIdSuffix';
 import { HEXAGON_VIEW, socialHexagonXml } from './socialHexagon';
 
 interface Brand {

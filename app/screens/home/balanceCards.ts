@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ChartSeries } from '../../components/charts/types';
-import type { AppRouteName } from '../../layout/navigation/routeTypes';
+import type { AppRouteName } from '../../routeTypes';
 
 /** One balance card of the dashboard strip. */
 export interface BalanceCardItem {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AppRouteName } from '../../layout/navigation/routeTypes';
+import type { AppRouteName } from '../../routeTypes';
 
 /** The keys of the settings sheet that the rows and switches set. */
 export type SettingsSheetKey =

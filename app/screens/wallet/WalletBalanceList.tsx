@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import KeyedSheet from '../../components/sheets/KeyedSheet';
 import type { KeyTable } from '../../components/sheets/chooseKeyRow';
 import type { SheetHandle } from '../../components/sheets/sheetHandle';
-import type { TabName } from '../../layout/navigation/routeTypes';
+import type { TabName } from '../../routeTypes';
 import DepositCryptoModal from './DepositCryptoModal';
 import WalletBalance from './WalletBalance';
 import type { WalletCoinRow } from './walletTables';

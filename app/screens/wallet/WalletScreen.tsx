@@ -6,7 +6,7 @@ import ScreenFrame from '../../components/ScreenFrame';
 import KeyedSheet from '../../components/sheets/KeyedSheet';
 import type { KeyTable } from '../../components/sheets/chooseKeyRow';
 import type { SheetHandle } from '../../components/sheets/sheetHandle';
-import type { TabName } from '../../layout/navigation/routeTypes';
+import type { TabName } from '../../routeTypes';
 import ConvertBtcModal from './ConvertBtcModal';
 import DepositModal from './DepositModal';
 import WalletActionButton from './WalletActionButton';

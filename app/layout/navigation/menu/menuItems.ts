@@ -1,5 +1,5 @@
 import type { IconArt } from '../iconXml';
-import type { AppRouteName } from '../routeTypes';
+import type { AppRouteName } from '../../../routeTypes';
 import {
   dashboardIcon,
   helpdeskIcon,

@@ -5,7 +5,7 @@ import XmlIcon from '../../../components/XmlIcon';
 
 import { SIZES } from '../../../theme/theme';
 import { BAR_HEIGHT, hexagonShift } from './tabGeometry';
-import { useSvgIdSuffix } from '../useSvgIdSuffix';
+import { useSvgIdSuffix } from '../../../components/useSvgIdSuffix';
 import { HEXAGON_BLEED, HEXAGON_BOX, hexagonXml } from './hexagonArtwork';
 
 interface Props {

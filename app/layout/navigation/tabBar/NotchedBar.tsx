@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import XmlIcon from '../../../components/XmlIcon';
 
 import { SIZES } from '../../../theme/theme';
-import { useSvgIdSuffix } from '../useSvgIdSuffix';
+import { useSvgIdSuffix } from '../../../components/useSvgIdSuffix';
 import { BAND_HEIGHT, BAND_WIDTH, bandXml } from './bandArtwork';
 
 interface Props {

@@ -6,7 +6,7 @@ import XmlIcon from '../../../components/XmlIcon';
 
 import { COLORS, FONTS } from '../../../theme/theme';
 import type { IconArt } from '../iconXml';
-import type { TabName } from '../routeTypes';
+import type { TabName } from '../../../routeTypes';
 import { ICON_LIFT } from './tabGeometry';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { TabName } from '../routeTypes';
+import type { TabName } from '../../../routeTypes';
 
 /** The bar floats this far from the bottom, left and right edges of the tab area. */
 export const BAR_INSET = 10;

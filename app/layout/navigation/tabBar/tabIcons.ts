@@ -1,6 +1,6 @@
 import { COLORS } from '../../../theme/theme';
 import { lineIcon, type IconArt } from '../iconXml';
-import type { TabName } from '../routeTypes';
+import type { TabName } from '../../../routeTypes';
 
 const WHITE = COLORS.white;
 const STROKE = 1.8;

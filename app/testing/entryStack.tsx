@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { renderInStack } from '../../testing/renderInStack';
-import type { ThemeName } from '../../theme/theme';
-import ChangePassword from './ChangePassword';
-import EmailVerify from './EmailVerify';
-import PasswordSuccess from './PasswordSuccess';
-import SignIn from './SignIn';
-import SignUp from './SignUp';
+import { renderInStack } from './renderInStack';
+import type { ThemeName } from '../theme/theme';
+import ChangePassword from '../screens/auth/ChangePassword';
+import EmailVerify from '../screens/auth/EmailVerify';
+import PasswordSuccess from '../screens/auth/PasswordSuccess';
+import SignIn from '../screens/auth/SignIn';
+import SignUp from '../screens/auth/SignUp';
 
 const Tabs = () => <Text>tabs</Text>;
 
