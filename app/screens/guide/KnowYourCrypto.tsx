@@ -9,6 +9,7 @@ import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { COLORS, FONTS, SIZES, type ThemeRecord } from '../../theme/theme';
 import { TRADE_PATTERNS } from '../trade/tradePatterns';
 import { ABOUT_TEXT, newsEvents } from './guideTexts';
+import { headingProps } from '../../components/a11y/heading';
 
 const HEADER = { title: 'Know Your Crypto!', headerSearch: false };
 const INSETS = { bottom: 30 };
@@ -46,11 +47,15 @@ function KnowYourCrypto({ appTheme }: ThemeProps) {
       <BalanceChart />
       <StatsStrip columns={coinStats(appTheme)} marginBottom={15} />
       <View style={[styles.aboutCard, card]}>
-        <Text style={[FONTS.h5, styles.aboutTitle, title]}>About Coin</Text>
+        <Text {...headingProps(2)} style={[FONTS.h5, styles.aboutTitle, title]}>
+          About Coin
+        </Text>
         <View style={[styles.coinRow, { backgroundColor: appTheme.cardLight, borderColor: appTheme.borderColor }]}>
           <Image source={require('../../assets/images/coins/bitcoin.png')} style={styles.coinImage} />
           <View style={styles.coinText}>
-            <Text style={[FONTS.h6, styles.coinName, title]}>Digital Cash</Text>
+            <Text {...headingProps(3)} style={[FONTS.h6, styles.coinName, title]}>
+              Digital Cash
+            </Text>
             <Text style={[FONTS.fontSm, body]}>1 BTC = 68.48 USD</Text>
           </View>
           <InertControl feedback="ripple" accessibilityLabel="Trade" style={styles.trade}>
@@ -63,7 +68,9 @@ function KnowYourCrypto({ appTheme }: ThemeProps) {
           <Image source={require('../../assets/images/icons/down.png')} resizeMode="contain" style={styles.down} />
         </InertControl>
       </View>
-      <Text style={[FONTS.h5, styles.heading, title]}>News & Events About Bitcoin</Text>
+      <Text {...headingProps(2)} style={[FONTS.h5, styles.heading, title]}>
+        News & Events About Bitcoin
+      </Text>
       {newsEvents.map((event, index) => (
         <View key={index} style={[styles.eventCard, card]}>
           <Image source={event.pic} style={styles.pic} />
