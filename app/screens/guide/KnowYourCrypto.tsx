@@ -58,12 +58,12 @@ function KnowYourCrypto({ appTheme }: ThemeProps) {
             </Text>
             <Text style={[FONTS.fontSm, body]}>1 BTC = 68.48 USD</Text>
           </View>
-          <InertControl feedback="ripple" accessibilityLabel="Trade" style={styles.trade}>
+          <InertControl feedback="ripple" accessibilityLabel="Trade, Digital Cash" style={styles.trade}>
             <Text style={[FONTS.font, styles.white]}>Trade</Text>
           </InertControl>
         </View>
         <Text style={[FONTS.fontSm, body]}>{ABOUT_TEXT}</Text>
-        <InertControl feedback="ripple" accessibilityLabel="Show More" testID="about-show-more" style={styles.aboutMore}>
+        <InertControl feedback="ripple" accessibilityLabel="Show More, About Coin" testID="about-show-more" style={styles.aboutMore}>
           <Text style={[FONTS.fontSm, styles.primary]}>Show More</Text>
           <Image source={require('../../assets/images/icons/down.png')} resizeMode="contain" style={styles.down} />
         </InertControl>
@@ -81,7 +81,7 @@ function KnowYourCrypto({ appTheme }: ThemeProps) {
             {/* Over the end of the third line, in the card's fill, so it hides the text behind it. */}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Show More"
+              accessibilityLabel={`Show More, news ${index + 1} of ${newsEvents.length}`}
               testID="news-show-more"
               activeOpacity={0.9}
               onPress={stayPut}
