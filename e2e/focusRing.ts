@@ -1,5 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** Gives `target` the focus as the keyboard would (a key is pressed first, so the ring shows). */
+export async function keyboardFocus(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await page.keyboard.press('Shift');
+  await target.focus();
+}
+
 /** What the ring must reach against what is behind it: the guidelines' 3 : 1 for a focus indicator. */
 export const RING_CONTRAST = 3;
 
@@ -34,7 +41,7 @@ export async function ringContrast(page: Page, target: Locator): Promise<number>
   const ringed = await page.screenshot({ clip });
   const style = await page.addStyleTag({ content: RING_OFF });
   const plain = await page.screenshot({ clip });
-  await style.evaluate((element) => element.remove());
+  await style.evaluate((element) => (element as HTMLElement).remove());
   const scale = await page.evaluate(() => window.devicePixelRatio);
   const bandArea = box.width * box.height - Math.max(0, box.width - 4) * Math.max(0, box.height - 4);
   const needed = Math.max(1, Math.round(bandArea * scale * scale * 0.8));

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, type Session } from './browser';
+import { keyboardFocus } from './focusRing';
 import { currentRoute, frontmost, settle, tapFront } from './front';
 import { backToDashboard, openMenuTile, openTab, signIn, waitForEntrance, waitForRoute } from './routes';
 
@@ -8,13 +9,6 @@ import { backToDashboard, openMenuTile, openTab, signIn, waitForEntrance, waitFo
  * The keys each role answers, as the WAI-ARIA patterns give them, on the app's own controls:
  * a table of (control, key) → state, one page session, each control reached as a person would.
  */
-
-/** Gives `target` the focus as the keyboard would (a key pressed, so the ring shows too). */
-async function keyboardFocus(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await page.keyboard.press('Shift');
-  await target.focus();
-}
 
 /** The focused element's name, and whether it is selected or checked. */
 const focused = (page: Page) =>
