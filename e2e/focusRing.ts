@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { contrast, pngPixels, type Rgb } from './looks';
+
 /** Gives `target` the focus as the keyboard would (a key is pressed first, so the ring shows). */
 export async function keyboardFocus(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
@@ -45,39 +47,14 @@ export async function ringContrast(page: Page, target: Locator): Promise<number>
   const scale = await page.evaluate(() => window.devicePixelRatio);
   const bandArea = box.width * box.height - Math.max(0, box.width - 4) * Math.max(0, box.height - 4);
   const needed = Math.max(1, Math.round(bandArea * scale * scale * 0.8));
-  // The page's functions use no destructuring, spreading or async: the test's compiler would turn them into helpers the page lacks.
-  return page.evaluate(
-    (shots) => {
-      const pixelsOf = (data: string) =>
-        fetch(`data:image/png;base64,${data}`)
-          .then((response) => response.blob())
-          .then((blob) => createImageBitmap(blob))
-          .then((bitmap) => {
-            const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
-            context.drawImage(bitmap, 0, 0);
-            return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-          });
-      const channel = (value: number) => {
-        const unit = value / 255;
-        return unit <= 0.03928 ? unit / 12.92 : ((unit + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (pixels: Uint8ClampedArray, at: number) =>
-        0.2126 * channel(pixels[at]!) + 0.7152 * channel(pixels[at + 1]!) + 0.0722 * channel(pixels[at + 2]!);
-      return Promise.all([pixelsOf(shots.ringed), pixelsOf(shots.plain)]).then((both) => {
-        const ringed = both[0];
-        const plain = both[1];
-        const ratios: number[] = [];
-        for (let at = 0; at < ringed.length; at += 4) {
-          const change = Math.abs(ringed[at]! - plain[at]!) + Math.abs(ringed[at + 1]! - plain[at + 1]!) + Math.abs(ringed[at + 2]! - plain[at + 2]!);
-          if (change < shots.same) continue;
-          const a = luminance(ringed, at);
-          const b = luminance(plain, at);
-          ratios.push((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05));
-        }
-        ratios.sort((x, y) => y - x);
-        return ratios.length < shots.needed ? 1 : ratios[shots.needed - 1]!;
-      });
-    },
-    { ringed: ringed.toString('base64'), plain: plain.toString('base64'), needed, same: SAME },
-  );
+  const [on, off] = [(await pngPixels(page, ringed)).data, (await pngPixels(page, plain)).data];
+  const ratios: number[] = [];
+  for (let at = 0; at < on.length; at += 4) {
+    const a: Rgb = [on[at]!, on[at + 1]!, on[at + 2]!];
+    const b: Rgb = [off[at]!, off[at + 1]!, off[at + 2]!];
+    if (Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) < SAME) continue;
+    ratios.push(contrast(a, b));
+  }
+  ratios.sort((x, y) => y - x);
+  return ratios.length < needed ? 1 : ratios[needed - 1]!;
 }
