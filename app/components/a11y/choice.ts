@@ -1,6 +1,6 @@
 import type { AccessibilityRole, Role } from 'react-native';
 
-import { rovingSet, tabStop, type RovingSetOptions } from './roving';
+import { radioGroup, rovingSet, tabStop, type RovingSetOptions } from './roving';
 
 /**
  * A set of choices where one is on (tab bars, range buttons, the buy/sell and order-type
@@ -10,7 +10,7 @@ import { rovingSet, tabStop, type RovingSetOptions } from './roving';
  * `activation: 'manual'`, wait for Enter or Space), and Tab stops on it once.
  */
 export function choiceSet(label: string, options?: RovingSetOptions) {
-  return { role: 'tablist' as const satisfies Role, 'aria-label': label, ...rovingSet(options) };
+  return { role: 'tablist' as const satisfies Role, ...rovingSet(label, options) };
 }
 
 /** The role and state of one choice of a set; the selected one is the set's Tab stop. */
@@ -25,12 +25,12 @@ export function choiceProps(selected: boolean) {
 
 /**
  * A picker's list of values (the days of a calendar, the dialling codes, the saved cards) is
- * a `radiogroup` of `radio`s, the chosen one `checked`: picking a value, not switching what is
- * shown. The arrow keys move and pick, or with `activation: 'manual'` move and wait for Space
- * (a list that closes when a value is picked).
+ * a set of `radio`s, the chosen one `checked`: picking a value, not switching what is shown.
+ * In the browser the set is a named `radiogroup` whose arrow keys move and pick, or with
+ * `activation: 'manual'` move and wait for Space (a list that closes when a value is picked).
  */
 export function pickSet(label: string, options?: RovingSetOptions) {
-  return { role: 'radiogroup' as const satisfies Role, 'aria-label': label, ...rovingSet(options) };
+  return { ...radioGroup, ...rovingSet(label, options) };
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { Role } from 'react-native';
+
 import type { RovingSetOptions } from './roving';
 
 export type { Activation, RovingSetOptions } from './roving';
@@ -11,9 +13,13 @@ export function tabStop(isStop: boolean): { tabIndex?: 0 | -1 } {
 }
 
 /**
- * What the key handler (roleKeys) reads off the set's element: `data-activation="manual"`
- * and `data-columns`. react-native-web writes `dataSet` as `data-*` attributes.
+ * The set's name, and what the key handler (roleKeys) reads off its element:
+ * `data-activation="manual"` and `data-columns`. react-native-web writes `dataSet` as `data-*`
+ * attributes.
  */
-export function rovingSet({ activation = 'follow', columns }: RovingSetOptions = {}): object {
-  return { dataSet: { activation, columns } };
+export function rovingSet(label: string, { activation = 'follow', columns }: RovingSetOptions = {}): object {
+  return { 'aria-label': label, dataSet: { activation, columns } };
 }
+
+/** The role of a picker's set of values. */
+export const radioGroup: { role?: Role } = { role: 'radiogroup' };

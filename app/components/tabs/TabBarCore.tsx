@@ -14,6 +14,7 @@ import type { NavigationState, Route, SceneRendererProps } from 'react-native-ta
 
 import { COLORS, FONTS } from '../../theme/theme';
 import { choiceProps, choiceSet } from '../a11y/choice';
+import { tabTie } from '../a11y/tabTies';
 import type { TabIds } from './tabIds';
 import { equalSpans, indicatorMotion, type TabSpan } from './tabBarGeometry';
 
@@ -86,8 +87,7 @@ export default function TabBarCore({
           <Pressable
             key={route.key}
             {...choiceProps(focused)}
-            id={ids.tab(route.key)}
-            aria-controls={ids.panel(route.key)}
+            {...tabTie(ids.tab(route.key), ids.panel(route.key))}
             accessibilityLabel={title}
             onPress={() => jumpTo(route.key)}
             onLayout={tabWidth === 'label' ? measure(routeIndex) : undefined}

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInert } from '../../layout/navigation/inert';
+import { panelTie } from '../a11y/tabTies';
 
 interface Props {
   /** The panel's id, which its tab names as what it controls. */
@@ -22,7 +23,7 @@ export default function TabPanel({ id, labelledBy, shown, children }: Props) {
   const pane = useRef<View>(null);
   useInert(pane, !shown);
   return (
-    <View ref={pane} role="tabpanel" id={id} aria-labelledby={labelledBy} style={styles.fill}>
+    <View ref={pane} {...panelTie(id, labelledBy)} style={styles.fill}>
       {children}
     </View>
   );

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { choiceProps, choiceSet } from '../../components/a11y/choice';
+import { panelTie, tabTie } from '../../components/a11y/tabTies';
 import PercentSlider from '../../components/PercentSlider';
 import SwapeButton from '../../components/SwapButton';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
@@ -83,8 +84,7 @@ function OrderForm({ scroll, title, appTheme }: OwnProps & ThemeProps) {
             <TouchableOpacity
               key={type}
               {...choiceProps(active)}
-              id={tabId(type)}
-              aria-controls={`${ids}-fields`}
+              {...tabTie(tabId(type), `${ids}-fields`)}
               accessibilityLabel={type}
               onPress={() => handletTabActive(type)}
               style={[styles.half, active && styles.activeHalf]}
@@ -94,7 +94,7 @@ function OrderForm({ scroll, title, appTheme }: OwnProps & ThemeProps) {
           );
         })}
       </View>
-      <View key={orderType} role="tabpanel" id={`${ids}-fields`} aria-labelledby={tabId(orderType)}>
+      <View key={orderType} {...panelTie(`${ids}-fields`, tabId(orderType))}>
         {orderType === 'Limit Order' ? (
           <>
             <View style={styles.labelRow}>

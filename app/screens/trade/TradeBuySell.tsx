@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { choiceProps, choiceSet } from '../../components/a11y/choice';
+import { panelTie, tabTie } from '../../components/a11y/tabTies';
 import { ENTRANCE_NATIVE_DRIVER } from '../../components/entranceDriver';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
@@ -82,8 +83,7 @@ function TradeBuySell({ scroll, appTheme }: OrderFormProps & ThemeProps) {
                 key={tab}
                 testID={`side-${tab}`}
                 {...choiceProps(active)}
-                id={`${ids}-${tab}`}
-                aria-controls={`${ids}-form`}
+                {...tabTie(`${ids}-${tab}`, `${ids}-form`)}
                 accessibilityLabel={tab}
                 onPress={() => {
                   setIndex(i);
@@ -96,7 +96,7 @@ function TradeBuySell({ scroll, appTheme }: OrderFormProps & ThemeProps) {
             );
           })}
         </View>
-        <View role="tabpanel" id={`${ids}-form`} aria-labelledby={`${ids}-${label}`} style={{ backgroundColor: looks.card }}>
+        <View {...panelTie(`${ids}-form`, `${ids}-${label}`)} style={{ backgroundColor: looks.card }}>
           <Form scroll={scroll} />
         </View>
       </View>
