@@ -4,7 +4,6 @@ import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { FONTS, SIZES } from '../../../theme/theme';
 import { levelLook } from './levelLook';
 import type { VerificationLevel } from './verificationLevels';
-import { headingProps } from '../../../components/a11y/heading';
 
 /** The free strip at the screen's left in which each level's tab stands. */
 export const LEVEL_GUTTER = 45;
@@ -29,9 +28,7 @@ function LevelCard({ item, appTheme }: OwnProps & ThemeProps) {
           <Image source={require('../../../assets/images/icons/checkbox-mark.png')} resizeMode="contain" style={[styles.check, look.check]} />
         </View>
         <View style={styles.texts}>
-          <Text {...headingProps(2)} style={[FONTS.h5, tint]}>
-            {item.title}
-          </Text>
+          <Text style={[FONTS.h5, tint]}>{item.title}</Text>
           <Text style={[FONTS.font, { color: appTheme.textBody }]}>{item.desc}</Text>
           <Text style={[FONTS.font, { color: appTheme.textBody }]}>
             <Text style={[FONTS.fontBold, tint]}>Limits</Text> {item.limits}
