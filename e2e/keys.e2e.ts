@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'util';
 import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, type Session } from './browser';
@@ -36,12 +37,20 @@ const setState = (page: Page, role: 'tab' | 'radio') =>
 
 type Steps = readonly (readonly [key: string, state: unknown])[];
 
-/** Presses each key in turn on what has the focus, checking the state after each. */
-async function pressAll(page: Page, control: string, steps: Steps, read: () => Promise<unknown>, wait = 150): Promise<void> {
+/**
+ * Presses each key in turn on what has the focus, and waits (up to two seconds, so a slow
+ * machine has time for a spring or a redraw) for the state the key gives.
+ */
+async function pressAll(page: Page, control: string, steps: Steps, read: () => Promise<unknown>): Promise<void> {
   for (const [key, state] of steps) {
     await page.keyboard.press(key);
-    await settle(page, wait);
-    expect({ control, key, state: await read() }).toEqual({ control, key, state });
+    await settle(page, 50);
+    let seen = await read();
+    for (let waited = 0; waited < 2000 && !isDeepStrictEqual(seen, state); waited += 50) {
+      await settle(page, 50);
+      seen = await read();
+    }
+    expect({ control, key, state: seen }).toEqual({ control, key, state });
   }
 }
 
@@ -140,7 +149,7 @@ describe('the keys of each role', () => {
       ['Enter', { checked: 'false', place: 'start' }],
       ['Enter', { checked: 'true', place: 'end' }],
     ];
-    await pressAll(page, 'SWAP', steps, state, 1200);
+    await pressAll(page, 'SWAP', steps, state);
   });
 
   it('slider: arrows, Page Up / Page Down, Home and End move the marker by the steps a drag stops at', async () => {

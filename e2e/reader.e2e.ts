@@ -50,12 +50,16 @@ describe("the reader's view", () => {
   });
   afterAll(() => closeApp(session));
 
-  it('names each action that repeats with what it acts on', async () => {
+  it('names each repeated action with what it acts on, and reads a market table by row and column', async () => {
     const { page } = session!;
     await waitForEntrance(page, 'button', 'Read More, Centralized exchange, 1 of 3');
     const dashboard = await repeatedNames(page);
     await openTab(page, 'markets');
     const markets = await repeatedNames(page);
+    const table = await tableOf(page, 'Favourites table');
+    expect(table).toMatchObject({ found: 1, rows: 8, headers: ['Name', 'Price', '24h Change', '24h High / 24h Low', '24h Volume', 'Market Cap'] });
+    // The name cell holds the star and the pair; the figures follow.
+    expect(table.first?.slice(1)).toEqual(['26.44', '+8.63%', '27.33 / $26.44', '497.78M', '$12,347.73M']);
     await backToDashboard(page);
     await openMenuTile(page, 'Know Your Crypto');
     await waitForRoute(page, 'knowyourcrypto');
@@ -66,59 +70,46 @@ describe("the reader's view", () => {
     expect(await page.getByRole('button', { name: /^Show More, news \d of 3$/ }).count()).toBe(3);
   });
 
-  it.each([
-    [
-      'tradePro',
-      'Buy table',
-      { found: 1, rows: 8, headers: ['Total', 'Amo. (OMG)', 'Price (BTC)'], first: ['1.000770979', '139.2', '0.02033'] },
-    ],
-    [
-      'tradePro',
-      'Open Orders table',
-      {
+  it('reads the order book and the open orders by row and column', async () => {
+    const { page } = session!;
+    await backToDashboard(page);
+    await openMenuTile(page, 'Trade Pro');
+    await waitForRoute(page, 'tradePro');
+    expect({ book: await tableOf(page, 'Buy table'), orders: await tableOf(page, 'Open Orders table') }).toEqual({
+      book: { found: 1, rows: 8, headers: ['Total', 'Amo. (OMG)', 'Price (BTC)'], first: ['1.000770979', '139.2', '0.02033'] },
+      orders: {
         found: 1,
         rows: 8,
         headers: ['Date / Time', 'Pair', 'Price', 'Amount', 'Fee', 'Total Value'],
         first: ['January 8, 2022 - 08:24 AM', 'AXS/USDT', '212.23', '8,456.50', '0.1 BNB', '$1,794,723.00'],
       },
-    ],
-    [
-      'rewards',
-      'Referral tiers',
-      { found: 1, rows: 6, headers: ['#', 'Reward Split', 'Referrals', 'Amount Earned'], first: ['#1', '8%', '3', '(0.01 BTC)'] },
-    ],
-    [
-      'rewards',
-      'Leaderboard table',
-      { found: 1, rows: 11, headers: ['Type', 'Rank', 'ID', 'Amount', 'Price'], first: ['GOLD', '1', '#124153465', '$23.65', 'BTC 21,560.57'] },
-    ],
-  ] as const)('reads the %s "%s" by row and column', async (place, name, expected) => {
-    const { page } = session!;
-    await backToDashboard(page);
-    if (place === 'tradePro') await openMenuTile(page, 'Trade Pro');
-    else await openShortcut(page, 'Rewards Earned');
-    await waitForRoute(page, place);
-    expect(await tableOf(page, name)).toEqual(expected);
+    });
   });
 
-  it('reads a market table by row and column, its name cell holding the star', async () => {
+  it('reads the rewards tiers and the leaderboard by row and column, under the screen\'s inner headings', async () => {
     const { page } = session!;
     await backToDashboard(page);
-    await openTab(page, 'markets');
-    const table = await tableOf(page, 'Favourites table');
-    expect(table).toMatchObject({ found: 1, rows: 8, headers: ['Name', 'Price', '24h Change', '24h High / 24h Low', '24h Volume', 'Market Cap'] });
-    expect(table.first?.slice(1)).toEqual(['26.44', '+8.63%', '27.33 / $26.44', '497.78M', '$12,347.73M']);
+    await openShortcut(page, 'Rewards Earned');
+    await waitForRoute(page, 'rewards');
+    expect({ tiers: await tableOf(page, 'Referral tiers'), leaders: await tableOf(page, 'Leaderboard table'), headings: await headingsInFront(page) }).toEqual({
+      tiers: { found: 1, rows: 6, headers: ['#', 'Reward Split', 'Referrals', 'Amount Earned'], first: ['#1', '8%', '3', '(0.01 BTC)'] },
+      // The cards have no column titles to show: the reader gets them from a header row that is not drawn.
+      leaders: { found: 1, rows: 11, headers: ['Type', 'Rank', 'ID', 'Amount', 'Price'], first: ['GOLD', '1', '#124153465', '$23.65', 'BTC 21,560.57'] },
+      headings: [
+        '1 Rewards',
+        '2 Share your referral link and earn crypto when others trade',
+        '2 Track your income with our unique five-tier referral system',
+        '2 Zentrave Community Referral Leaderboardv',
+      ],
+    });
   });
 
-  it.each([
-    ['rewards', ['1 Rewards', '2 Share your referral link and earn crypto when others trade', '2 Track your income with our unique five-tier referral system', '2 Zentrave Community Referral Leaderboardv']],
-    ['profitloss', ['1 Profit & Loss', '2 Profit & Loss', '2 Assets Allocation', '2 Daily Profit & Loss', '2 Total Balance']],
-  ] as const)('gives the %s screen its inner titles as headings under its own', async (place, headings) => {
+  it('gives the profit and loss screen its inner titles as headings under its own', async () => {
     const { page } = session!;
     await backToDashboard(page);
-    await openShortcut(page, place === 'rewards' ? 'Rewards Earned' : 'Profit & Loss');
-    await waitForRoute(page, place);
-    expect(await headingsInFront(page)).toEqual(headings);
+    await openShortcut(page, 'Profit & Loss');
+    await waitForRoute(page, 'profitloss');
+    expect(await headingsInFront(page)).toEqual(['1 Profit & Loss', '2 Profit & Loss', '2 Assets Allocation', '2 Daily Profit & Loss', '2 Total Balance']);
   });
 
   it('leaves the bodies of closed history entries out of the tree, and reads an open one', async () => {

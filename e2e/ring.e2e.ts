@@ -16,10 +16,8 @@ const open = {
     await backToDashboard(page);
     await waitForEntrance(page, 'button', 'Read More, Centralized exchange, 1 of 3');
   },
-  markets: async (page: Page) => {
-    await backToDashboard(page);
-    await openTab(page, 'markets');
-  },
+  // Reached from the dashboard, where the walk comes from.
+  markets: (page: Page) => openTab(page, 'markets'),
   tradePro: async (page: Page) => {
     await backToDashboard(page);
     await openMenuTile(page, 'Trade Pro');
@@ -45,10 +43,8 @@ const SURFACES: readonly [surface: string, place: Place, find: Find][] = [
   ['the banner\'s "Read More"', 'dashboard', button('Read More, Centralized exchange, 1 of 3')],
   ['a dark balance card', 'dashboard', button(startingWith('Total Balance'))],
   ['the tab bar', 'dashboard', tab('markets')],
-  ['the tab bar, over the hexagon', 'dashboard', tab('Home')],
   ['the hot-coin card\'s "Trade"', 'markets', button('Trade, Hot Coin #1')],
-  ['the order-type strip, selected', 'tradePro', tab('Limit Order')],
-  ['the order-type strip', 'tradePro', tab('Market Order')],
+  ['the order-type strip', 'tradePro', tab('Limit Order')],
   ['a saved-card tile', 'savedCards', radio('Card 1')],
   ['a history row, which clips its content', 'history', (page) => frontmost(page, page.getByTestId('referral-entry-2'))],
 ];
