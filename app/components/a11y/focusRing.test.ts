@@ -18,8 +18,8 @@ describe('ringIsCut', () => {
     ['a clip exactly the ring wide (within rounding)', [around(4)], false],
     ['a clip flush with the control (a row filling its card)', [around(0)], true],
     ['a clip 2 around it', [around(2)], true],
-    ['a flush clip on the other axis only (a vertical scroller, the control spanning its width)', [around(0, { y: false })], true],
-    ['a flush clip along the axis it does not clip', [{ ...around(0), y: false, left: 0, right: 400 }], false],
+    ['a sideways scroller flush with its sides', [around(0, { y: false })], true],
+    ['a sideways scroller with room at the sides, flush above and below (which it does not clip)', [{ ...around(0), y: false, left: 0, right: 400 }], false],
     ['a roomy clip inside a flush one', [around(10), around(0)], true],
   ])('%s: %s', (_case, clips, cut) => {
     expect(ringIsCut(BOX, clips)).toBe(cut);
