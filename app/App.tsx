@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import AppShell from './AppShell';
+import { installKeyboardAccess } from './components/a11y/keyboard';
 import { installHistorySwipeGuard } from './layout/historySwipeGuard';
 import { exposeForBrowserTests } from './layout/navigation/exposeForBrowserTests';
 import { makeStore } from './store/store';
@@ -15,6 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 const store = makeStore();
 exposeForBrowserTests(store);
 installHistorySwipeGuard();
+installKeyboardAccess();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);

@@ -9,7 +9,7 @@ import { signIn, switchTheme } from './routes';
 const SHOTS = path.join(__dirname, '..', 'shots', 'balance');
 
 /** The balance chart in front (its label names the range it shows). */
-const frontChart = (page: Page) => frontmost(page, page.getByRole('img', { name: /^Balance chart, / }));
+const frontChart = (page: Page) => frontmost(page, page.getByRole('img', { name: /^Total Balance chart, / }));
 
 /** The block around the chart: caption to range buttons. */
 const blockOf = (chart: Locator) => chart.locator('xpath=../..');
@@ -42,7 +42,7 @@ describe('balance chart on the dashboard', () => {
     await signIn(page);
     const chart = await frontChart(page);
     await settle(page, 1500);
-    expect(await drawing(chart)).toMatchObject({ range: 'Balance chart, All', labels: 13 });
+    expect(await drawing(chart)).toMatchObject({ range: 'Total Balance chart, All', labels: 13 });
     expect(await (await rangeButton(page, 'All')).getAttribute('aria-selected')).toBe('true');
     await blockOf(chart).screenshot({ path: path.join(SHOTS, 'dark-all.png') });
 
@@ -55,7 +55,7 @@ describe('balance chart on the dashboard', () => {
     }
     await settle(page, 600);
     const after = await drawing(chart);
-    expect(after).toMatchObject({ range: 'Balance chart, 1H', labels: 6 });
+    expect(after).toMatchObject({ range: 'Total Balance chart, 1H', labels: 6 });
     expect(after.line).not.toBe(before);
     // The curve passed through shapes between the two series.
     frames.delete(before);
@@ -71,13 +71,13 @@ describe('balance chart on the dashboard', () => {
     await switchTheme(page);
     const light = await frontChart(page);
     await settle(page, 1500);
-    expect(await drawing(light)).toMatchObject({ range: 'Balance chart, 1H', labels: 6 });
+    expect(await drawing(light)).toMatchObject({ range: 'Total Balance chart, 1H', labels: 6 });
     expect(await fillOf(await rangeButton(page, 'All'))).toBe('rgb(238, 238, 238)');
     expect(await fillOf(await rangeButton(page, '1H'))).toBe('rgb(50, 161, 250)');
     await blockOf(light).screenshot({ path: path.join(SHOTS, 'light-1h.png') });
     await tapFront(page, 'tab', '1M');
     await settle(page, 800);
-    expect(await drawing(light)).toMatchObject({ range: 'Balance chart, 1M', labels: 10 });
+    expect(await drawing(light)).toMatchObject({ range: 'Total Balance chart, 1M', labels: 10 });
     expect(await fillOf(await rangeButton(page, 'All'))).toBe('rgb(238, 238, 238)');
     await blockOf(light).screenshot({ path: path.join(SHOTS, 'light-1m.png') });
     await page.screenshot({ path: path.join(SHOTS, 'light-dashboard.png') });

@@ -124,7 +124,7 @@ describe('the dashboard', () => {
 
   it('gives "Read More" press feedback and nothing else', async () => {
     const { page } = session!;
-    await tapFront(page, 'button', 'Read More');
+    await tapFront(page, 'button', startingWith('Read More'));
     await settle(page, 500);
     expect(await currentRoute(page)).toBe('Home');
   });

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type Rgb = [number, number, number];
 
@@ -35,15 +35,12 @@ export function contrast(a: Rgb, b: Rgb): number {
 }
 
 /**
- * A text's colour and what it is drawn on, as the screen shows them: the text's own colour,
- * and the commonest colour of the screen's pixels inside the text's box (a short line of
- * text covers less of its box than the card under it does).
+ * The pixels of a PNG (a screenshot), decoded by the page's own image decoder: RGBA, row by
+ * row, with the image's width.
  */
-export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: Rgb }> {
+export async function pngPixels(page: Page, png: Buffer): Promise<{ width: number; data: Buffer }> {
   // The page's functions use no destructuring, spreading or async: the test's compiler would turn them into helpers the page lacks.
-  const ink = await text.evaluate((element) => getComputedStyle(element).color.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number) as Rgb);
-  const png = await text.page().screenshot({ clip: (await text.boundingBox())! });
-  const ground = await text.page().evaluate(
+  const decoded = await page.evaluate(
     (data) =>
       fetch(`data:image/png;base64,${data}`)
         .then((response) => response.blob())
@@ -51,17 +48,32 @@ export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: R
         .then((bitmap) => {
           const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
           context.drawImage(bitmap, 0, 0);
-          const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-          const counts: Record<string, number> = {};
-          let commonest = '';
-          for (let at = 0; at < pixels.length; at += 4) {
-            const key = `${pixels[at]},${pixels[at + 1]},${pixels[at + 2]}`;
-            counts[key] = (counts[key] ?? 0) + 1;
-            if (counts[key]! > (counts[commonest] ?? 0)) commonest = key;
-          }
-          return commonest.split(',').map(Number) as Rgb;
+          const bytes = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+          // Back as base64: a plain array of numbers would cross to the test many times larger.
+          let binary = '';
+          for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode.apply(null, Array.from(bytes.subarray(at, at + 0x8000)));
+          return { width: bitmap.width, data: btoa(binary) };
         }),
     png.toString('base64'),
   );
-  return { ink, ground };
+  return { width: decoded.width, data: Buffer.from(decoded.data, 'base64') };
+}
+
+/**
+ * A text's colour and what it is drawn on, as the screen shows them: the text's own colour,
+ * and the commonest colour of the screen's pixels inside the text's box (a short line of
+ * text covers less of its box than the card under it does).
+ */
+export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: Rgb }> {
+  const ink = await text.evaluate((element) => getComputedStyle(element).color.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number) as Rgb);
+  const { data } = await pngPixels(text.page(), await text.page().screenshot({ clip: (await text.boundingBox())! }));
+  const counts = new Map<string, number>();
+  let commonest = '';
+  for (let at = 0; at < data.length; at += 4) {
+    const key = `${data[at]},${data[at + 1]},${data[at + 2]}`;
+    const count = (counts.get(key) ?? 0) + 1;
+    counts.set(key, count);
+    if (count > (counts.get(commonest) ?? 0)) commonest = key;
+  }
+  return { ink, ground: commonest.split(',').map(Number) as Rgb };
 }

@@ -12,7 +12,7 @@ let session: Session | undefined;
 
 /** The line chart's data points as drawn: the press circles, left to right, of the series given (0 or 1). */
 async function pointCentres(page: Page, series: number) {
-  const chart = await frontmost(page, page.getByRole('img', { name: 'Profit and loss, two series' }));
+  const chart = await frontmost(page, page.getByRole('img', { name: 'Profit & Loss chart' }));
   const circles = await chart.locator('circle').all();
   const centres = [];
   for (const circle of circles) {

@@ -89,7 +89,7 @@ describe('the web shell', () => {
     await settle(page, 3000);
     const targets = [
       ['banner', await frontmost(page, page.getByText('Centralized').first())],
-      ['chart', await frontmost(page, page.getByRole('img', { name: /^Balance chart, / }))],
+      ['chart', await frontmost(page, page.getByRole('img', { name: /^Total Balance chart, / }))],
       ['card strip', await frontmost(page, page.getByRole('button', { name: startingWith('Total Balance') }))],
     ] as const;
     for (const [name, target] of targets) {

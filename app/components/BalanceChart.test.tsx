@@ -36,7 +36,7 @@ const PLOT = { x: 0, y: BALANCE_LABEL_ROOM, width: SIZES.width, height: BALANCE_
 const restingLine = (series: ChartSeries) => linePath(seriesPoints(series, PLOT, BALANCE_DOMAIN));
 
 function charts() {
-  return screen.getAllByRole('image').filter((node) => String(node.props.accessibilityLabel).startsWith('Balance chart'));
+  return screen.getAllByRole('image').filter((node) => String(node.props.accessibilityLabel).startsWith('Total Balance chart'));
 }
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -74,10 +74,11 @@ function BalanceChart() {
           labelFontFamily={FONTS.font.fontFamily}
           dataDuration={500}
           appearDuration={1000}
-          accessibilityLabel={`Balance chart, ${state.chartStatus}`}
+          accessibilityLabel={`Total Balance chart, ${state.chartStatus}`}
         />
       </View>
       <RangeButtons
+        label="Total Balance range"
         options={balanceRanges}
         selected={state.chartStatus}
         setChartStatusFilter={setChartStatusFilter}

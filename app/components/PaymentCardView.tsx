@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../theme/theme';
+import { pickProps } from './a11y/choice';
 import Ripple from './Ripple';
 
 /** One payment card; the texts come masked already. */
@@ -74,10 +75,8 @@ export default function PaymentCardView({ item, width, style, chosen, onSelect =
       <CircleView circle={look.small} />
       <View style={styles.infoTop}>
         <Ripple
-          accessibilityRole="radio"
+          {...pickProps(chosen)}
           accessibilityLabel={`Card ${item.id}`}
-          accessibilityState={{ checked: chosen }}
-          aria-checked={chosen}
           onPress={onSelect}
           style={[styles.radioButton, chosen && styles.radioButtonActive]}
         >

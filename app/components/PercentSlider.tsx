@@ -1,8 +1,9 @@
-import MultiSlider, { type LabelProps } from '@ptomasroos/react-native-multi-slider';
+import type { LabelProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, SIZES } from '../theme/theme';
+import KeyedSlider from './KeyedSlider';
 
 /** The slider's length: the inner width of the cards that hold it, read once at load. */
 export const PERCENT_SLIDER_LENGTH = SIZES.width - 70;
@@ -24,10 +25,14 @@ function ScaleLabel({ appTheme }: Partial<LabelProps> & ThemeProps) {
 /** The slider's label row: the scale "0" to "100", in the active theme's body colour. */
 export const customLabel = withTheme(ScaleLabel);
 
+/** The slider's name: it picks a share of the amount, as its scale reads. */
+export const PERCENT_SLIDER_LABEL = 'Amount percentage';
+
 /** A one-marker slider over the fixed percentage scale; its range, step and start are the slider's own. */
 function PercentSlider({ appTheme }: ThemeProps) {
   return (
-    <MultiSlider
+    <KeyedSlider
+      label={PERCENT_SLIDER_LABEL}
       sliderLength={PERCENT_SLIDER_LENGTH}
       trackStyle={{ ...styles.track, backgroundColor: appTheme.cardLight }}
       selectedStyle={styles.selected}

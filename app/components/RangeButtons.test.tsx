@@ -33,7 +33,7 @@ describe('RangeButtons', () => {
     const onPress = jest.fn();
     render(
       <Provider store={store}>
-        <RangeButtons options={options} selected="1M" setChartStatusFilter={onPress} {...props} />
+        <RangeButtons label="Range" options={options} selected="1M" setChartStatusFilter={onPress} {...props} />
       </Provider>,
     );
     return onPress;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 
 import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, type ThemeRecord } from '../theme/theme';
-import { CHOICE_SET, choiceProps } from './a11y/choice';
+import { choiceProps, choiceSet } from './a11y/choice';
 import Ripple from './Ripple';
 
 /** One period button: its label, also the key that selects a series and the highlight. */
@@ -27,6 +27,8 @@ export interface RangeButtonLook {
 }
 
 interface OwnProps extends RangeButtonLook {
+  /** The row's name for assistive technology: what its buttons switch. */
+  label: string;
   options: readonly RangeOption[];
   /** The `status` of the selected button. */
   selected: string;
@@ -51,6 +53,7 @@ export function rangeButtonColors(theme: ThemeRecord, selected: boolean, look: P
  * highlighted. For assistive technology the row is a set of tabs, the highlighted one selected.
  */
 function RangeButtons({
+  label,
   options,
   selected,
   setChartStatusFilter,
@@ -65,7 +68,7 @@ function RangeButtons({
 }: Props) {
   const Touchable = feedback === 'ripple' ? Ripple : TouchableOpacity;
   return (
-    <View {...CHOICE_SET} style={[styles.row, style]}>
+    <View {...choiceSet(label)} style={[styles.row, style]}>
       {options.map(({ status }) => {
         const isSelected = status === selected;
         const colors = rangeButtonColors(appTheme, isSelected, { bordered, lightFill });

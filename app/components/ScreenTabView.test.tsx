@@ -47,7 +47,7 @@ const First = () => <Counter name="first" />;
 function Host(props: Pick<ScreenTabViewProps, 'look' | 'focusedLabel'>) {
   const [index, setIndex] = useState(0);
   const [routes] = useState(ROUTES);
-  return <ScreenTabView {...props} routes={routes} index={index} onIndexChange={setIndex} scenes={{ First, Second: <Counter name="second" /> }} />;
+  return <ScreenTabView {...props} label="Test tabs" routes={routes} index={index} onIndexChange={setIndex} scenes={{ First, Second: <Counter name="second" /> }} />;
 }
 
 function renderHost(props: Pick<ScreenTabViewProps, 'look' | 'focusedLabel'>, theme: 'dark' | 'light' = 'dark') {

@@ -1,10 +1,12 @@
-import { isValidElement, useCallback, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useCallback, useId, useMemo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { SIZES } from '../theme/theme';
 import TabBarCore from './tabs/TabBarCore';
+import { tabIds } from './tabs/tabIds';
+import TabPanel from './tabs/TabPanel';
 import { focusedLabelColor, type FocusedLabel } from './tabs/tabLabelColor';
 
 /** One tab of a `ScreenTabView`: `key` names its scene in the scene table, `title` is its label. */
@@ -30,6 +32,8 @@ export const TAB_BAR_HEIGHT = 50;
 export const WIDE_TAB_GAP = 18;
 
 export interface ScreenTabViewProps {
+  /** The tab bar's name for assistive technology: what its tabs switch. */
+  label: string;
   /** The screen's routes, kept in its state. */
   routes: readonly TabRoute[];
   /** The shown tab's position, kept in the screen's state (0 when it first shows). */
@@ -68,12 +72,22 @@ function sceneOf(scenes: SceneTable, key: string) {
  * const [index, setIndex] = useState(0);
  * const [routes] = useState<TabRoute[]>([{ key: 'Buy', title: 'Buy' }, { key: 'Sell', title: 'Sell' }]);
  * <View style={{ height: 420 }}>
- *   <ScreenTabView look="compact" routes={routes} index={index} onIndexChange={setIndex} scenes={{ Buy: BuyTab, Sell: SellTab }} />
+ *   <ScreenTabView label="Order book" look="compact" routes={routes} index={index} onIndexChange={setIndex} scenes={{ Buy: BuyTab, Sell: SellTab }} />
  * </View>
  * ```
  */
-function ScreenTabView({ routes, index, onIndexChange, scenes, look, swipeEnabled, focusedLabel = 'byTheme', style, appTheme }: Props) {
-  const renderScene = useCallback(({ route }: SceneRendererProps & { route: Route }) => sceneOf(scenes, route.key), [scenes]);
+function ScreenTabView({ label, routes, index, onIndexChange, scenes, look, swipeEnabled, focusedLabel = 'byTheme', style, appTheme }: Props) {
+  const base = useId();
+  const ids = useMemo(() => tabIds(base), [base]);
+  const shownKey = routes[index]?.key;
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => (
+      <TabPanel id={ids.panel(route.key)} labelledBy={ids.tab(route.key)} shown={route.key === shownKey}>
+        {sceneOf(scenes, route.key)}
+      </TabPanel>
+    ),
+    [ids, scenes, shownKey],
+  );
 
   const renderTabBar = (props: BarProps) => {
     const { navigationState, position, layout, jumpTo } = props;
@@ -94,6 +108,8 @@ function ScreenTabView({ routes, index, onIndexChange, scenes, look, swipeEnable
         tabHeight={TAB_BAR_HEIGHT}
         barStyle={barStyle}
         labelColor={(focused) => (focused ? focusedLabelColor(appTheme, focusedLabel) : appTheme.textBody)}
+        label={label}
+        ids={ids}
       />
     );
   };

@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { withTheme, type ThemeProps } from '../store/connectTheme';
 import { COLORS, FONTS, SIZES } from '../theme/theme';
+import { confirmKeys } from './a11y/confirmKeys';
 import { BUTTON_PADDING, H_WAVE_RANGE, SWIPEABLE_DIMENSIONS, SWIPEABLE_WIDTH, swipeGeometry, swipeOffset, swipeRelease } from './swipeGeometry';
 
 /** Read once when this file loads: later changes of the window's size move nothing. */
@@ -56,13 +57,20 @@ function useSwipeReports(scroll: OwnProps['scroll'], onToggle: OwnProps['onToggl
     [],
   );
 
-  const hands = useMemo(
-    () => ({
-      handleComplete(value: boolean) {
-        if (value === reported.current) return;
-        reported.current = value;
-        setToggled(value);
-        host.current.onToggle(value);
+  const hands = useMemo(() => {
+    const handleComplete = (value: boolean) => {
+      if (value === reported.current) return;
+      reported.current = value;
+      setToggled(value);
+      host.current.onToggle(value);
+    };
+    return {
+      handleComplete,
+      /** Reports the other state than the one last reported (a key's flip), and returns it. */
+      handleFlip() {
+        const value = !reported.current;
+        handleComplete(value);
+        return value;
       },
       handleScrollDisabled(value: boolean) {
         locked.current = true;
@@ -73,9 +81,8 @@ function useSwipeReports(scroll: OwnProps['scroll'], onToggle: OwnProps['onToggl
         locked.current = false;
         host.current.scroll(value);
       },
-    }),
-    [],
-  );
+    };
+  }, []);
   return { toggled, ...hands };
 }
 
@@ -89,7 +96,7 @@ function SwapeButton({ scroll, onToggle, title, appTheme }: Props) {
   // The gesture's context: the state in force when it began, and where the finger first touched.
   const completed = useSharedValue(false);
   const touchX = useSharedValue(0);
-  const { toggled, handleComplete, handleScrollDisabled, handleScrollEnabled } = useSwipeReports(scroll, onToggle);
+  const { toggled, handleComplete, handleFlip, handleScrollDisabled, handleScrollEnabled } = useSwipeReports(scroll, onToggle);
   // The state as it stood at the latest draw: what a gesture that begins now measures from.
   const drawn = useSharedValue(false);
   useEffect(() => {
@@ -137,6 +144,10 @@ function SwapeButton({ scroll, onToggle, title, appTheme }: Props) {
     opacity: interpolate(X.value, COLOUR_RANGE, [0, 1], Extrapolation.CLAMP),
   }));
 
+  // From the keyboard the switch flips as a finished swipe would: the knob springs to the
+  // other end and the host hears the change. No drag, so the page's scrolling is left be.
+  const keys = confirmKeys(() => X.set(withSpring(handleFlip() ? H_SWIPE_RANGE : 0)));
+
   const track = useMemo(() => ({ backgroundColor: appTheme.name === 'light' ? '#eee' : appTheme.backgroundColor }), [appTheme]);
 
   return (
@@ -151,6 +162,7 @@ function SwapeButton({ scroll, onToggle, title, appTheme }: Props) {
           accessibilityLabel={title}
           accessibilityState={{ checked: toggled }}
           aria-checked={toggled}
+          {...keys}
           style={[styles.swipeable, knobStyle]}
         >
           <Animated.Text style={[FONTS.font, FONTS.fontBold, styles.swipeableText, textStyle]}>{title}</Animated.Text>

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useId, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,6 +6,8 @@ import { SIZES } from '../theme/theme';
 import GainerTabBar from './gainers/GainerTabBar';
 import TopGainers from './gainers/TopGainers';
 import TopLosers from './gainers/TopLosers';
+import { tabIds, type TabIds } from './tabs/tabIds';
+import TabPanel from './tabs/TabPanel';
 
 /** The block's height on the dashboard. */
 export const TOP_GAINERS_LOSERS_HEIGHT = 280;
@@ -15,8 +17,14 @@ const routes: Route[] = [
   { key: 'Top Losers', title: 'Top Losers' },
 ];
 
-function renderScene({ route }: SceneRendererProps & { route: Route }) {
-  return route.key === 'Top Losers' ? <TopLosers /> : <TopGainers />;
+function scenePanel(ids: TabIds, shownKey: string | undefined) {
+  return function renderScene({ route }: SceneRendererProps & { route: Route }) {
+    return (
+      <TabPanel id={ids.panel(route.key)} labelledBy={ids.tab(route.key)} shown={route.key === shownKey}>
+        {route.key === 'Top Losers' ? <TopLosers /> : <TopGainers />}
+      </TabPanel>
+    );
+  };
 }
 
 /**
@@ -26,13 +34,17 @@ function renderScene({ route }: SceneRendererProps & { route: Route }) {
  */
 function TopGainersLosers() {
   const [index, setIndex] = useState(0);
+  const base = useId();
+  const ids = useMemo(() => tabIds(base), [base]);
+  const shownKey = routes[index]?.key;
+  const renderScene = useMemo(() => scenePanel(ids, shownKey), [ids, shownKey]);
   return (
     <View style={styles.block}>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <GainerTabBar {...props} />}
+        renderTabBar={(props) => <GainerTabBar {...props} label="Top coins" ids={ids} />}
         initialLayout={{ width: SIZES.width }}
         style={styles.transparent}
         pagerStyle={styles.transparent}

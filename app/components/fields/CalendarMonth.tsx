@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS } from '../../theme/theme';
-import { PICK_SET, pickProps } from '../a11y/choice';
+import { pickProps, pickSet } from '../a11y/choice';
 import Ripple from '../Ripple';
 import { isSameDay, monthGrid, MONTH_NAMES, WEEKDAY_INITIALS, type MonthView } from './monthGrid';
 
@@ -15,10 +15,15 @@ interface OwnProps {
 
 type Props = OwnProps & ThemeProps;
 
-/** The week grid of one month, Sunday first: today ringed, the chosen day filled. */
+/**
+ * The week grid of one month, Sunday first: today ringed, the chosen day filled. The keyboard
+ * moves through it by day and by week; Tab stops on the chosen day, or on the 1st when the
+ * chosen day lies in another month.
+ */
 function CalendarMonth({ view, chosen, today, onChoose, appTheme }: Props) {
+  const chosenInView = chosen.getFullYear() === view.year && chosen.getMonth() === view.month;
   return (
-    <View {...PICK_SET} aria-label={`${MONTH_NAMES[view.month]} ${view.year}`}>
+    <View {...pickSet(`${MONTH_NAMES[view.month]} ${view.year}`, { columns: 7 })}>
       <View style={styles.week}>
         {WEEKDAY_INITIALS.map((initial, column) => (
           <Text key={column} style={[FONTS.fontXs, styles.cell, styles.initial, { color: appTheme.textBody }]}>
@@ -35,7 +40,7 @@ function CalendarMonth({ view, chosen, today, onChoose, appTheme }: Props) {
             return (
               <View key={column} style={styles.cell}>
                 <Ripple
-                  {...pickProps(selected)}
+                  {...pickProps(selected, chosenInView ? selected : day === 1)}
                   accessibilityLabel={`${day} ${MONTH_NAMES[view.month]} ${view.year}`}
                   onPress={() => onChoose(day)}
                   style={[styles.day, isToday && styles.today, selected && styles.chosen]}

@@ -4,6 +4,7 @@ import type { NavigationState, Route, SceneRendererProps } from 'react-native-ta
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { SIZES, type ThemeRecord } from '../../theme/theme';
 import TabBarCore from '../tabs/TabBarCore';
+import type { TabIds } from '../tabs/tabIds';
 import { focusedLabelColor } from '../tabs/tabLabelColor';
 
 /** The label colour of a tab: the focused one stands out, the other recedes. */
@@ -12,7 +13,7 @@ export function tabLabelColor(theme: ThemeRecord, focused: boolean): string {
   return theme.name === 'dark' ? '#9780bb' : theme.textColor;
 }
 
-type OwnProps = SceneRendererProps & { navigationState: NavigationState<Route> };
+type OwnProps = SceneRendererProps & { navigationState: NavigationState<Route>; label: string; ids: TabIds };
 type Props = OwnProps & ThemeProps;
 
 /** The two labels over the gainers and losers, with a primary bar under the focused one. */

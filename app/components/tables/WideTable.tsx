@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View, type ScrollView, type StyleProp, type
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { scrollRegion } from '../a11y/scrollRegion';
+import { tableRoles } from '../a11y/tableRoles';
 import { COLORS } from '../../theme/theme';
 import { useMouseDragScroll } from '../useMouseDragScroll';
 import { headerFill, tableStyles, trackFill } from './tableStyles';
@@ -34,7 +35,7 @@ interface OwnProps<T> {
   /** The cell styles of the header and the body (the market tables' `tableItemHead` and `tableItem` by default). */
   headStyle?: StyleProp<TextStyle>;
   cellStyle?: StyleProp<TextStyle>;
-  /** Said for the scroll, e.g. the tab's name. */
+  /** Names the scroll and the table in it, e.g. after the tab's name. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -82,18 +83,19 @@ function WideTable<T>({
     [scrollX, geometry.factor, geometry.travel],
   );
 
+  const label = accessibilityLabel ?? 'Table';
   const textColor = { color: appTheme.textBody };
-  const drawCell = (cell: WideCell, column: WideColumn, at: number, style: StyleProp<TextStyle>) => {
+  const drawCell = (cell: WideCell, column: WideColumn, at: number, style: StyleProp<TextStyle>, role: object) => {
     const box = columnBox(column, basis);
     if (typeof cell === 'string' || typeof cell === 'number') {
       return (
-        <Text key={at} numberOfLines={1} ellipsizeMode="tail" style={[style, box, textColor]}>
+        <Text key={at} {...role} numberOfLines={1} ellipsizeMode="tail" style={[style, box, textColor]}>
           {typeof cell === 'number' ? String(cell) : cell}
         </Text>
       );
     }
     return (
-      <View key={at} style={[boxOf(style), box as ViewStyle, styles.cellBox]}>
+      <View key={at} {...role} style={[boxOf(style), box as ViewStyle, styles.cellBox]}>
         {cell}
       </View>
     );
@@ -104,22 +106,22 @@ function WideTable<T>({
       <Animated.ScrollView
         ref={scrollRef}
         horizontal
-        {...scrollRegion(accessibilityLabel ?? 'Table')}
+        {...scrollRegion(label)}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onContentSizeChange={(width) => setContent(width)}
         onLayout={(event) => setVisible(event.nativeEvent.layout.width)}
       >
-        <View style={styles.content}>
-          <View style={[tableStyles.headerRow, { backgroundColor: headerFill(appTheme) }]}>
-            {columns.map((column, at) => drawCell(column.header, column, at, headStyle))}
+        <View {...tableRoles.table(label)} style={styles.content}>
+          <View {...tableRoles.row} style={[tableStyles.headerRow, { backgroundColor: headerFill(appTheme) }]}>
+            {columns.map((column, at) => drawCell(column.header, column, at, headStyle, tableRoles.columnHeader))}
           </View>
           {rows.map((row, position) => {
             const shown = cells(row, position);
             return (
-              <View key={keyOf(row)} style={tableStyles.bodyRow}>
-                {columns.map((column, at) => drawCell(shown[at] ?? '', column, at, cellStyle))}
+              <View key={keyOf(row)} {...tableRoles.row} style={tableStyles.bodyRow}>
+                {columns.map((column, at) => drawCell(shown[at] ?? '', column, at, cellStyle, tableRoles.cell))}
               </View>
             );
           })}

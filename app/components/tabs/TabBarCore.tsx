@@ -13,7 +13,9 @@ import {
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { COLORS, FONTS } from '../../theme/theme';
-import { CHOICE_SET, choiceProps } from '../a11y/choice';
+import { choiceProps, choiceSet } from '../a11y/choice';
+import { tabTie } from '../a11y/tabTies';
+import type { TabIds } from './tabIds';
 import { equalSpans, indicatorMotion, type TabSpan } from './tabBarGeometry';
 
 export type TabBarCoreProps = SceneRendererProps & {
@@ -29,6 +31,10 @@ export type TabBarCoreProps = SceneRendererProps & {
   gap?: number;
   labelColor: (focused: boolean) => string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The bar's name for assistive technology: what its tabs switch. */
+  label: string;
+  /** The ids that tie each tab to the panel it shows. */
+  ids: TabIds;
 };
 
 /**
@@ -47,6 +53,8 @@ export default function TabBarCore({
   gap = 0,
   labelColor,
   labelStyle,
+  label,
+  ids,
 }: TabBarCoreProps) {
   const { routes, index } = navigationState;
   const [measured, setMeasured] = useState<readonly (TabSpan | undefined)[]>([]);
@@ -71,7 +79,7 @@ export default function TabBarCore({
   };
 
   return (
-    <View {...CHOICE_SET} style={[styles.bar, barStyle]}>
+    <View {...choiceSet(label)} style={[styles.bar, barStyle]}>
       {routes.map((route, routeIndex) => {
         const focused = routeIndex === index;
         const title = route.title ?? route.key;
@@ -79,6 +87,7 @@ export default function TabBarCore({
           <Pressable
             key={route.key}
             {...choiceProps(focused)}
+            {...tabTie(ids.tab(route.key), ids.panel(route.key))}
             accessibilityLabel={title}
             onPress={() => jumpTo(route.key)}
             onLayout={tabWidth === 'label' ? measure(routeIndex) : undefined}

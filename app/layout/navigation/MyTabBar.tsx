@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CHOICE_SET } from '../../components/a11y/choice';
+import { choiceSet } from '../../components/a11y/choice';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { isLight, SIZES } from '../../theme/theme';
 import MenuBackdrop from './menu/MenuBackdrop';
@@ -83,7 +83,7 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
       {menuDrawn && <MenuBackdrop translateY={translateY} />}
       {menuDrawn && <MenuPanel translateY={translateY} navigation={navigation} shown={menuShown} />}
       {barDrawn && (
-        <View {...CHOICE_SET} style={styles.bar}>
+        <View {...choiceSet('Screens', { activation: 'manual' })} style={styles.bar}>
           <HexagonHighlight offset={offset} />
           <NotchedBar offset={offset} light={isLight(appTheme)} />
           {TAB_ORDER.map((name) => (

@@ -34,7 +34,7 @@ describe('KnowYourCrypto', () => {
 
   it('gives "Trade" and every "Show More" press feedback only', () => {
     const { navigationRef } = renderGuide();
-    const controls = [screen.getByRole('button', { name: 'Trade' }), ...screen.getAllByRole('button', { name: 'Show More' })];
+    const controls = [screen.getByRole('button', { name: 'Trade, Digital Cash' }), ...screen.getAllByRole('button', { name: /^Show More, / })];
     expect(controls).toHaveLength(5);
     for (const control of controls) fireEvent.press(control);
     act(() => jest.advanceTimersByTime(500));

@@ -9,6 +9,7 @@ import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { COLORS, FONTS, SIZES, type ThemeRecord } from '../../theme/theme';
 import { TRADE_PATTERNS } from '../trade/tradePatterns';
 import { ABOUT_TEXT, newsEvents } from './guideTexts';
+import { headingProps } from '../../components/a11y/heading';
 
 const HEADER = { title: 'Know Your Crypto!', headerSearch: false };
 const INSETS = { bottom: 30 };
@@ -46,24 +47,30 @@ function KnowYourCrypto({ appTheme }: ThemeProps) {
       <BalanceChart />
       <StatsStrip columns={coinStats(appTheme)} marginBottom={15} />
       <View style={[styles.aboutCard, card]}>
-        <Text style={[FONTS.h5, styles.aboutTitle, title]}>About Coin</Text>
+        <Text {...headingProps(2)} style={[FONTS.h5, styles.aboutTitle, title]}>
+          About Coin
+        </Text>
         <View style={[styles.coinRow, { backgroundColor: appTheme.cardLight, borderColor: appTheme.borderColor }]}>
           <Image source={require('../../assets/images/coins/bitcoin.png')} style={styles.coinImage} />
           <View style={styles.coinText}>
-            <Text style={[FONTS.h6, styles.coinName, title]}>Digital Cash</Text>
+            <Text {...headingProps(3)} style={[FONTS.h6, styles.coinName, title]}>
+              Digital Cash
+            </Text>
             <Text style={[FONTS.fontSm, body]}>1 BTC = 68.48 USD</Text>
           </View>
-          <InertControl feedback="ripple" accessibilityLabel="Trade" style={styles.trade}>
+          <InertControl feedback="ripple" accessibilityLabel="Trade, Digital Cash" style={styles.trade}>
             <Text style={[FONTS.font, styles.white]}>Trade</Text>
           </InertControl>
         </View>
         <Text style={[FONTS.fontSm, body]}>{ABOUT_TEXT}</Text>
-        <InertControl feedback="ripple" accessibilityLabel="Show More" testID="about-show-more" style={styles.aboutMore}>
+        <InertControl feedback="ripple" accessibilityLabel="Show More, About Coin" testID="about-show-more" style={styles.aboutMore}>
           <Text style={[FONTS.fontSm, styles.primary]}>Show More</Text>
           <Image source={require('../../assets/images/icons/down.png')} resizeMode="contain" style={styles.down} />
         </InertControl>
       </View>
-      <Text style={[FONTS.h5, styles.heading, title]}>News & Events About Bitcoin</Text>
+      <Text {...headingProps(2)} style={[FONTS.h5, styles.heading, title]}>
+        News & Events About Bitcoin
+      </Text>
       {newsEvents.map((event, index) => (
         <View key={index} style={[styles.eventCard, card]}>
           <Image source={event.pic} style={styles.pic} />
@@ -74,7 +81,7 @@ function KnowYourCrypto({ appTheme }: ThemeProps) {
             {/* Over the end of the third line, in the card's fill, so it hides the text behind it. */}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Show More"
+              accessibilityLabel={`Show More, news ${index + 1} of ${newsEvents.length}`}
               testID="news-show-more"
               activeOpacity={0.9}
               onPress={stayPut}

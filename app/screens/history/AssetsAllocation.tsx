@@ -6,6 +6,7 @@ import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { COLORS, FONTS, isLight, SIZES, type ThemeRecord } from '../../theme/theme';
 import { boundSlices, floorBounds, legendShares } from './AssetsAllocationBounds';
+import { headingProps } from '../../components/a11y/heading';
 
 export const ALLOCATION_SERIES = [50, 40, 30, 60] as const;
 export const ALLOCATION_COLORS = [COLORS.danger, COLORS.yellow, COLORS.primary, COLORS.secondary] as const;
@@ -37,14 +38,16 @@ function AssetsAllocation({ appTheme }: ThemeProps) {
           height={CHART}
           outerRadius={CHART / 2}
           cover={{ radius: (CHART * COVER) / 2, color: look.cover }}
-          accessibilityLabel="Assets allocation"
+          accessibilityLabel="Assets Allocation"
         />
         <View style={[styles.disc, look.disc]}>
           <Text style={[FONTS.h4, { color: appTheme.titleColor }]}>56%</Text>
         </View>
       </View>
       <View style={styles.legend}>
-        <Text style={[FONTS.h6, styles.title, { color: appTheme.titleColor }]}>Assets Allocation</Text>
+        <Text {...headingProps(2)} style={[FONTS.h6, styles.title, { color: appTheme.titleColor }]}>
+          Assets Allocation
+        </Text>
         {ALLOCATION_COLORS.map((color, i) => (
           <View key={color} style={styles.chartLabel}>
             <View style={styles.labelStart}>

@@ -41,7 +41,7 @@ export default function History() {
       insets={{ top: 60, bottom: 0 }}
       patterns={PATTERNS}
     >
-      <ScreenTabView look="wide" routes={historyTabs} index={index} onIndexChange={setIndex} scenes={SCENES} />
+      <ScreenTabView label="History" look="wide" routes={historyTabs} index={index} onIndexChange={setIndex} scenes={SCENES} />
     </ScreenFrame>
   );
 }

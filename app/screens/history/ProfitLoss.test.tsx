@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 const show = (theme: ThemeName = 'dark') => renderInStack({ profitloss: ProfitLoss }, { theme });
 const chart = (name: string) => within(screen.getByRole('image', { name }));
-const LINE = 'Profit and loss, two series';
+const LINE = 'Profit & Loss chart';
 
 /** The line chart's press circles: the first series' six points, then the second's. */
 const points = () => chart(LINE).UNSAFE_getAllByType(Circle);
@@ -39,18 +39,18 @@ describe('ProfitLoss tooltip', () => {
   it('leaves the charts and the tooltip as they were on a range press', () => {
     show();
     pressPoint(0, 2);
-    const before = { line: points().map((c) => [c.props.cx, c.props.cy]), daily: bars('Daily profit and loss').length };
+    const before = { line: points().map((c) => [c.props.cx, c.props.cy]), daily: bars('Daily Profit & Loss chart').length };
     fireEvent.press(screen.getAllByRole('tab', { name: '1D' })[0]!);
     expect(screen.getAllByRole('tab', { name: '1D' })[0]).toBeSelected();
     expect(tooltipTexts()).toEqual(['50', 'K']);
-    expect({ line: points().map((c) => [c.props.cx, c.props.cy]), daily: bars('Daily profit and loss').length }).toEqual(before);
+    expect({ line: points().map((c) => [c.props.cx, c.props.cy]), daily: bars('Daily Profit & Loss chart').length }).toEqual(before);
   });
 });
 
 describe('ProfitLoss bars', () => {
   it('draws 24 daily bars alternating success and danger, the negative ones below the zero line', () => {
     show();
-    const daily = bars('Daily profit and loss');
+    const daily = bars('Daily Profit & Loss chart');
     expect(daily.map((r) => r.props.fill)).toEqual(Array.from({ length: 24 }, (_, i) => (i % 2 === 0 ? COLORS.success : COLORS.danger)));
     const zero = daily[0]!.props.y + daily[0]!.props.height;
     daily.forEach((r, i) => {
@@ -70,7 +70,7 @@ describe('ProfitLoss bars', () => {
     // The balance block's buttons come after the line chart's three.
     presses.forEach((name) => fireEvent.press(screen.getAllByRole('tab', { name }).at(-1)!));
     expect(screen.getAllByRole('tab', { name: selected }).at(-1)).toBeSelected();
-    expect(bars(`Balance bars, ${selected}`)).toHaveLength(count);
+    expect(bars(`Total Balance chart, ${selected}`)).toHaveLength(count);
   });
 });
 

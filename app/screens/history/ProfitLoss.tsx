@@ -21,6 +21,7 @@ import {
 } from './ProfitLossCharts';
 import { HIDDEN_TOOLTIP, nextTooltip, TooltipBox, type ChartTooltip } from './ProfitLossTooltip';
 import WalletChart, { REPORT_RANGE_LOOK } from './WalletChart';
+import { headingProps } from '../../components/a11y/heading';
 
 const HEADER = { title: 'Profit & Loss', headerSearch: false } as const;
 const PATTERNS = ['topLeft', 'upperRight', 'middleLeft', 'bottomRight'] as const;
@@ -80,8 +81,10 @@ function ProfitLoss({ appTheme }: ThemeProps) {
       </View>
       <PnlSummary />
       <View style={styles.heading}>
-        <Text style={[FONTS.h6, { color: appTheme.titleColor }]}>Profit & Loss</Text>
-        <RangeButtons options={profitLossRanges} selected={range} setChartStatusFilter={setChartStatusFilter} {...REPORT_RANGE_LOOK} />
+        <Text {...headingProps(2)} style={[FONTS.h6, { color: appTheme.titleColor }]}>
+          Profit & Loss
+        </Text>
+        <RangeButtons label="Profit & Loss range" options={profitLossRanges} selected={range} setChartStatusFilter={setChartStatusFilter} {...REPORT_RANGE_LOOK} />
       </View>
       <LineChart
         data={profitLossLineSeries}
@@ -95,12 +98,14 @@ function ProfitLoss({ appTheme }: ThemeProps) {
         labels={PROFIT_LOSS_LABELS}
         onDataPointPress={onDataPointPress}
         decorator={decorator}
-        accessibilityLabel="Profit and loss, two series"
+        accessibilityLabel="Profit & Loss chart"
         style={styles.lineChart}
       />
       <AssetsAllocation />
       <View style={styles.heading}>
-        <Text style={[FONTS.h6, { color: appTheme.titleColor }]}>Daily Profit & Loss</Text>
+        <Text {...headingProps(2)} style={[FONTS.h6, { color: appTheme.titleColor }]}>
+          Daily Profit & Loss
+        </Text>
         <Text style={[FONTS.h6, styles.loss]}>-$5.68</Text>
       </View>
       <BarChart
@@ -114,7 +119,7 @@ function ProfitLoss({ appTheme }: ThemeProps) {
         valueLines={5}
         valueLabels={{ count: 5 }}
         labels={PROFIT_LOSS_LABELS}
-        accessibilityLabel="Daily profit and loss"
+        accessibilityLabel="Daily Profit & Loss chart"
         style={styles.barChart}
       />
       <WalletChart />

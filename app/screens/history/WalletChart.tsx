@@ -8,6 +8,7 @@ import RangeButtons from '../../components/RangeButtons';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS, SIZES, type ThemeRecord } from '../../theme/theme';
 import { chooseWalletRange, initialWalletChart, walletChartRanges } from './WalletChartSeries';
+import { headingProps } from '../../components/a11y/heading';
 
 /** The range buttons of the profit-and-loss screen's charts: 42 wide, framed, small labels. */
 export const REPORT_RANGE_LOOK = { width: 42, paddingVertical: 3, bordered: true, labelStyle: FONTS.fontXs, feedback: 'ripple' } as const;
@@ -32,10 +33,12 @@ function WalletChart({ appTheme }: ThemeProps) {
     <View style={styles.block}>
       <View style={styles.header}>
         <View>
-          <Text style={[FONTS.fontXs, styles.caption, { color: appTheme.textColor }]}>Total Balance</Text>
+          <Text {...headingProps(2)} style={[FONTS.fontXs, styles.caption, { color: appTheme.textColor }]}>
+            Total Balance
+          </Text>
           <Text style={[FONTS.h6, styles.amount]}>$48,864000.5</Text>
         </View>
-        <RangeButtons options={walletChartRanges} selected={chart.status} setChartStatusFilter={setChartStatusFilter} {...REPORT_RANGE_LOOK} />
+        <RangeButtons label="Total Balance range" options={walletChartRanges} selected={chart.status} setChartStatusFilter={setChartStatusFilter} {...REPORT_RANGE_LOOK} />
       </View>
       <BarChart
         data={chart.series}
@@ -46,7 +49,7 @@ function WalletChart({ appTheme }: ThemeProps) {
         valueLines={4}
         valueLabels={{ count: 4, suffix: 'k', fontSize: 10 }}
         transparent
-        accessibilityLabel={`Balance bars, ${chart.status}`}
+        accessibilityLabel={`Total Balance chart, ${chart.status}`}
         style={styles.chart}
       />
     </View>

@@ -21,7 +21,12 @@ const pattern = require('../../assets/images/pattern1.png');
 /** A delay counted from the dashboard's first draw, for a slide drawn `drawnAfter` ms later. */
 const since = (delay: number, drawnAfter: number) => Math.max(0, delay - drawnAfter);
 
-function Slide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number }) {
+/** "Read More" with what it reads more of: the slide's texts and its place, as the slides say the same. */
+export function readMoreLabel(slide: BannerSlide, position: number, count: number): string {
+  return `Read More, ${slide.title} ${slide.subtitle}, ${position} of ${count}`;
+}
+
+function Slide({ slide, position, drawnAfter }: { slide: BannerSlide; position: number; drawnAfter: number }) {
   const at = (delay: number) => since(delay, drawnAfter);
   return (
     <View style={styles.page}>
@@ -36,7 +41,7 @@ function Slide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number }
             {slide.subtitle}
           </EntranceText>
           <EntranceAnimation animation="fadeInUp" delay={at(1900)} style={styles.readWrap}>
-            <InertControl accessibilityLabel="Read More" style={styles.readBtn}>
+            <InertControl accessibilityLabel={readMoreLabel(slide, position, bannerSlides.length)} style={styles.readBtn}>
               <Text style={[FONTS.fontXs, styles.readText]}>Read More</Text>
             </InertControl>
           </EntranceAnimation>
@@ -63,8 +68,8 @@ interface Props {
 function BannerCard({ drawnAfter = 0 }: Props) {
   return (
     <DotPager height={BANNER_HEIGHT} accessibilityLabel="Banner">
-      {bannerSlides.map((slide) =>
-        drawnAfter === null ? <View key={slide.id} style={styles.page} /> : <Slide key={slide.id} slide={slide} drawnAfter={drawnAfter} />,
+      {bannerSlides.map((slide, index) =>
+        drawnAfter === null ? <View key={slide.id} style={styles.page} /> : <Slide key={slide.id} slide={slide} position={index + 1} drawnAfter={drawnAfter} />,
       )}
     </DotPager>
   );

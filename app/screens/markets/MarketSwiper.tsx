@@ -52,7 +52,7 @@ function HotCoin({ card, reveal, chartStyle }: CardProps) {
           </View>
         </View>
         <View style={styles.bottomRow}>
-          <InertControl accessibilityLabel="Trade" testID={`hot-coin-trade-${card.id}`} style={styles.trade}>
+          <InertControl accessibilityLabel={`Trade, ${card.title}`} testID={`hot-coin-trade-${card.id}`} style={styles.trade}>
             <Text style={[FONTS.font, styles.tradeLabel]}>Trade</Text>
           </InertControl>
           <View testID={`hot-coin-chart-${card.id}`} style={styles.chartArea}>

@@ -34,7 +34,7 @@ export default function Markets() {
     <ScreenFrame header={{ title: 'Markets' }} patterns={PATTERNS}>
       <MarketSwiper />
       <View style={styles.tabs}>
-        <ScreenTabView look="wide" swipeEnabled={false} routes={routes} index={index} onIndexChange={setIndex} scenes={SCENES} />
+        <ScreenTabView label="Market tables" look="wide" swipeEnabled={false} routes={routes} index={index} onIndexChange={setIndex} scenes={SCENES} />
       </View>
     </ScreenFrame>
   );

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tableRoles } from '../../components/a11y/tableRoles';
 import { FONTS, SIZES } from '../../theme/theme';
 import type { LeaderboardEntry } from './leaderboardEntries';
 import { rankLook } from './rankLook';
@@ -15,29 +16,34 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** What a screen reader says for a card: its rank and every text on it. */
+/** The leaderboard's columns, in the order a card's cells come. */
+export const LEADERBOARD_COLUMNS = ['Type', 'Rank', 'ID', 'Amount', 'Price'] as const;
+
+/** What a phone's screen reader says for a card: its rank and every text on it. */
 export function cardLabel(entry: LeaderboardEntry): string {
   return `Rank ${entry.rank}, ${entry.type.toUpperCase()}, ${entry.id}, ${entry.amount}, ${entry.price}`;
 }
 
-/** One leaderboard card in its rank's colours; the same in both themes, and nothing on it responds. */
+/**
+ * One leaderboard card in its rank's colours; the same in both themes, and nothing on it
+ * responds. For the browser's reader it is a row of the leaderboard's table.
+ */
 function LeaderboardCard({ entry, width, style }: Props) {
   const look = rankLook(entry.rank);
   return (
     <LinearGradient
       colors={look.gradient}
-      accessible
-      accessibilityLabel={cardLabel(entry)}
+      {...tableRoles.summaryRow(cardLabel(entry))}
       testID={`leaderboard-${entry.rank}`}
       style={[styles.card, { width }, style]}
     >
       <View style={styles.upper}>
-        <View style={styles.tag}>
+        <View {...tableRoles.cell} style={styles.tag}>
           <Text style={[FONTS.fontSm, FONTS.fontBold, styles.white]}>{entry.type.toUpperCase()}</Text>
         </View>
-        <View style={styles.medal}>
+        <View {...tableRoles.namedCell(entry.rank)} style={styles.medal}>
           {look.numbered ? (
-            <View style={styles.numberBox}>
+            <View aria-hidden style={styles.numberBox}>
               <Text style={[FONTS.h2, styles.white]}>{entry.rank}</Text>
             </View>
           ) : null}
@@ -45,12 +51,16 @@ function LeaderboardCard({ entry, width, style }: Props) {
         </View>
       </View>
       <View style={styles.panel}>
-        <View style={[styles.pill, { backgroundColor: look.pillFill }]}>
+        <View {...tableRoles.cell} style={[styles.pill, { backgroundColor: look.pillFill }]}>
           <Image source={USER} resizeMode="contain" style={[styles.pillIcon, { tintColor: look.pillInk }]} />
           <Text style={[FONTS.fontBold, styles.id, { color: look.pillInk }]}>{entry.id}</Text>
         </View>
-        <Text style={[FONTS.h6, styles.amount, { color: look.amountColor }]}>{entry.amount}</Text>
-        <Text style={[FONTS.fontXs, styles.white]}>{entry.price}</Text>
+        <Text {...tableRoles.cell} style={[FONTS.h6, styles.amount, { color: look.amountColor }]}>
+          {entry.amount}
+        </Text>
+        <Text {...tableRoles.cell} style={[FONTS.fontXs, styles.white]}>
+          {entry.price}
+        </Text>
       </View>
     </LinearGradient>
   );

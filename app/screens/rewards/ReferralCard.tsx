@@ -5,6 +5,7 @@ import InertControl from '../../components/InertControl';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { FONTS, SIZES, isLight } from '../../theme/theme';
+import { headingProps } from '../../components/a11y/heading';
 
 export interface ShareTarget {
   /** Names the button for screen readers. */
@@ -39,7 +40,9 @@ function ReferralCard({ appTheme }: ThemeProps) {
       testID="referral-card"
       style={[styles.card, { borderColor: appTheme.borderColor }, light && [{ backgroundColor: appTheme.cardBackground }, GlobalStyleSheet.shadowDark]]}
     >
-      <Text style={[FONTS.h5, styles.title, { color: appTheme.titleColor }]}>Share your referral link and earn crypto when others trade</Text>
+      <Text {...headingProps(2)} style={[FONTS.h5, styles.title, { color: appTheme.titleColor }]}>
+        Share your referral link and earn crypto when others trade
+      </Text>
       <CopyField caption="Referral ID" value="AZ19ZGSH" />
       <CopyField caption="Referral Link" value="0x5e2d08fa3b61c7e94d02af89e1d" />
       <View style={styles.shareRow}>

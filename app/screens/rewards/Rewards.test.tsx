@@ -73,7 +73,8 @@ describe('rank looks', () => {
     expect(within(screen.getByTestId('leaderboard-1')).getByText('GOLD')).toBeTruthy();
     expect(within(screen.getByTestId('leaderboard-1')).queryByText('1')).toBeNull();
     expect(within(screen.getByTestId('leaderboard-7')).getByText('LEVEL 7')).toBeTruthy();
-    expect(within(screen.getByTestId('leaderboard-7')).getByText('7')).toBeTruthy();
+    // Drawn under the medal; the medal's cell names the rank for a reader, so the drawing is hidden from it.
+    expect(within(screen.getByTestId('leaderboard-7')).getByText('7', { includeHiddenElements: true })).toBeTruthy();
     // A screen reader hears the whole card, not its rank alone.
     expect(screen.getByTestId('leaderboard-2').props.accessibilityLabel).toBe('Rank 2, SILVER, #124153462, $23.65, BTC 21,560.57');
   });

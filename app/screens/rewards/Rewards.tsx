@@ -10,6 +10,7 @@ import ReferralCard from './ReferralCard';
 import RewardsSlider from './RewardsSlider';
 import RewardStats from './RewardStats';
 import TierTable from './TierTable';
+import { headingProps } from '../../components/a11y/heading';
 
 const PATTERNS: readonly PatternSlot[] = [{ slot: 'topLeft' }, { slot: 'upperRight', top: '20%', dark: 0.7 }];
 const INFO = ['Last 24 Hours refreshed data for lifetime rewards earned from referrals.'];
@@ -26,7 +27,9 @@ function Rewards({ appTheme }: ThemeProps) {
         <ReferralCard />
         <RewardStats onInfo={() => setInfoVisible(true)} />
         <TierTable />
-        <Text style={[FONTS.h5, styles.leaderboard, { color: appTheme.titleColor }]}>Zentrave Community Referral Leaderboardv</Text>
+        <Text {...headingProps(2)} style={[FONTS.h5, styles.leaderboard, { color: appTheme.titleColor }]}>
+          Zentrave Community Referral Leaderboardv
+        </Text>
         <RewardsSlider />
       </ScreenFrame>
       <InfoDialog shown={infoVisible} setShown={setInfoVisible} paragraphs={INFO} label="About lifetime rewards" />

@@ -1,10 +1,12 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import HiddenHeaderRow from '../../components/a11y/HiddenHeaderRow';
 import { scrollRegion } from '../../components/a11y/scrollRegion';
+import { tableRoles } from '../../components/a11y/tableRoles';
 import { useMouseDragScroll } from '../../components/useMouseDragScroll';
 import { SIZES } from '../../theme/theme';
-import LeaderboardCard from './LeaderboardCard';
+import LeaderboardCard, { LEADERBOARD_COLUMNS } from './LeaderboardCard';
 import { leaderboardEntries } from './leaderboardEntries';
 import { CARD_GAP, restingOffset, stripGeometry } from './stripGeometry';
 import { cardSnapStyle, stripSnapProps, stripSnapStyle } from './stripSnap';
@@ -30,9 +32,12 @@ export default function RewardsSlider() {
       style={[styles.strip, stripSnapStyle]}
       contentContainerStyle={styles.scrollView}
     >
-      {leaderboardEntries.map((entry) => (
-        <LeaderboardCard key={entry.rank} entry={entry} width={GEOMETRY.cardWidth} style={[styles.card, cardSnapStyle]} />
-      ))}
+      <View {...tableRoles.table('Leaderboard table')} style={styles.cards}>
+        <HiddenHeaderRow headers={LEADERBOARD_COLUMNS} />
+        {leaderboardEntries.map((entry) => (
+          <LeaderboardCard key={entry.rank} entry={entry} width={GEOMETRY.cardWidth} style={[styles.card, cardSnapStyle]} />
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -40,5 +45,6 @@ export default function RewardsSlider() {
 const styles = StyleSheet.create({
   strip: { width: SIZES.width },
   scrollView: { paddingLeft: GEOMETRY.leftInset, paddingRight: GEOMETRY.rightInset, alignItems: 'center' },
+  cards: { flexDirection: 'row', alignItems: 'center' },
   card: { marginRight: CARD_GAP },
 });

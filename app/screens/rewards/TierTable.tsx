@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tableRoles } from '../../components/a11y/tableRoles';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { FONTS, SIZES, isLight, type ThemeRecord } from '../../theme/theme';
 import { LIGHT_FILL } from './ReferralCard';
+import { headingProps } from '../../components/a11y/heading';
 
 export interface ReferralTier {
   num: string;
@@ -23,10 +25,11 @@ export const referralTiers: readonly ReferralTier[] = [
 export const HEADER_WEIGHTS = [150, 100, 100, 100] as const;
 export const ROW_WEIGHTS = [100, 150, 100, 100] as const;
 
-function TableRow({ cells, weights, appTheme }: { cells: readonly string[]; weights: readonly number[]; appTheme: ThemeRecord }) {
+function TableRow({ cells, weights, role, appTheme }: { cells: readonly string[]; weights: readonly number[]; role: object; appTheme: ThemeRecord }) {
   return cells.map((cell, index) => (
     <Text
       key={index}
+      {...role}
       style={[FONTS.font, styles.cell, { flexGrow: weights[index], color: appTheme.textBody }, index === cells.length - 1 && styles.last]}
     >
       {cell}
@@ -39,21 +42,23 @@ function TierTable({ appTheme }: ThemeProps) {
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <Text style={[FONTS.h5, styles.centred, styles.title, { color: appTheme.titleColor }]}>
+        <Text {...headingProps(2)} style={[FONTS.h5, styles.centred, styles.title, { color: appTheme.titleColor }]}>
           Track your income with our unique five-tier referral system
         </Text>
         <Text style={[FONTS.font, styles.centred, { color: appTheme.textBody }]}>
           Zentrave shares 20% of its trading fee profits from your direct and indirect referrals.
         </Text>
       </View>
-      <View testID="tier-header" style={[styles.header, { backgroundColor: isLight(appTheme) ? LIGHT_FILL : appTheme.cardBackground }]}>
-        <TableRow cells={['#', 'Reward Split', 'Referrals', 'Amount Earned']} weights={HEADER_WEIGHTS} appTheme={appTheme} />
-      </View>
-      {referralTiers.map((tier) => (
-        <View key={tier.num} style={styles.row}>
-          <TableRow cells={[tier.num, tier.split, tier.referrals, tier.amount]} weights={ROW_WEIGHTS} appTheme={appTheme} />
+      <View {...tableRoles.table('Referral tiers')}>
+        <View testID="tier-header" {...tableRoles.row} style={[styles.header, { backgroundColor: isLight(appTheme) ? LIGHT_FILL : appTheme.cardBackground }]}>
+          <TableRow cells={['#', 'Reward Split', 'Referrals', 'Amount Earned']} weights={HEADER_WEIGHTS} role={tableRoles.columnHeader} appTheme={appTheme} />
         </View>
-      ))}
+        {referralTiers.map((tier) => (
+          <View key={tier.num} {...tableRoles.row} style={styles.row}>
+            <TableRow cells={[tier.num, tier.split, tier.referrals, tier.amount]} weights={ROW_WEIGHTS} role={tableRoles.cell} appTheme={appTheme} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { FONTS, type ThemeRecord } from '../../theme/theme';
 import SettingsRow, { type RowControl } from './SettingsRow';
 import { settingsSections, type SettingsItem, type SettingsSection, type SettingsSheetKey } from './settingsSections';
 import { settingsSheetTable } from './settingsSheet';
+import { headingProps } from '../../components/a11y/heading';
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   toggleTheme: (name: string) => dispatch(toggleTheme(name)),
@@ -105,7 +106,11 @@ function Settings({ toggleTheme: setTheme }: Props) {
 export default bindSettings(Settings);
 
 const SectionTitle = withTheme(function SectionTitle({ title, appTheme }: { title: string } & ThemeProps) {
-  return <Text style={[FONTS.h6, styles.sectionTitle, { color: appTheme.titleColor }]}>{title}</Text>;
+  return (
+    <Text {...headingProps(2)} style={[FONTS.h6, styles.sectionTitle, { color: appTheme.titleColor }]}>
+      {title}
+    </Text>
+  );
 });
 
 const INITIAL_ITEMS = settingsSections.reduce((count, section) => count + section.data.length + 2, 0);

@@ -4,6 +4,7 @@ import CustomButton from '../../components/CustomButton';
 import GradientField from '../../components/fields/GradientField';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
+import { headingProps } from '../../components/a11y/heading';
 
 /** The ticket form: a subject and a message that nothing reads, over "Add Ticket" (feedback only). */
 function HelpCreateTicket({ appTheme }: ThemeProps) {
@@ -14,7 +15,9 @@ function HelpCreateTicket({ appTheme }: ThemeProps) {
           <View style={styles.circle}>
             <Image source={require('../../assets/images/icons/help.png')} resizeMode="contain" style={styles.help} />
           </View>
-          <Text style={[FONTS.h5, styles.centred, { color: appTheme.titleColor }]}>Welcome to Zentrave help desk</Text>
+          <Text {...headingProps(2)} style={[FONTS.h5, styles.centred, { color: appTheme.titleColor }]}>
+            Welcome to Zentrave help desk
+          </Text>
           <Text style={[FONTS.font, styles.centred, { color: appTheme.textBody }]}>If you have any issue, open a ticket.</Text>
         </View>
         <GradientField caption="Subject" />

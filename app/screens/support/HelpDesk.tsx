@@ -33,7 +33,7 @@ export default function HelpDesk() {
       insets={{ top: 47, bottom: 0 }}
       patterns={PATTERNS}
     >
-      <ScreenTabView look="band" focusedLabel="title" routes={TAB_ROUTES} index={index} onIndexChange={setIndex} scenes={SCENES} />
+      <ScreenTabView label="Tickets" look="band" focusedLabel="title" routes={TAB_ROUTES} index={index} onIndexChange={setIndex} scenes={SCENES} />
     </ScreenFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CHOICE_SET, choiceProps } from '../../components/a11y/choice';
+import { choiceProps, choiceSet } from '../../components/a11y/choice';
+import { panelTie, tabTie } from '../../components/a11y/tabTies';
 import PercentSlider from '../../components/PercentSlider';
 import SwapeButton from '../../components/SwapButton';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
@@ -70,16 +71,20 @@ function OrderForm({ scroll, title, appTheme }: OwnProps & ThemeProps) {
   const handleToggle = (completed: boolean) => setCompleted(completed);
 
   const label = [FONTS.h6, styles.label, { color: appTheme.textBody }];
+  // The switch's tabs all show their fields in the one panel under it.
+  const ids = useId();
+  const tabId = (type: OrderType) => `${ids}-${type === 'Limit Order' ? 'limit' : 'market'}`;
 
   return (
     <View style={styles.form}>
-      <View {...CHOICE_SET} style={styles.switch}>
+      <View {...choiceSet('Order type')} style={styles.switch}>
         {ORDER_TYPES.map((type) => {
           const active = type === orderType;
           return (
             <TouchableOpacity
               key={type}
               {...choiceProps(active)}
+              {...tabTie(tabId(type), `${ids}-fields`)}
               accessibilityLabel={type}
               onPress={() => handletTabActive(type)}
               style={[styles.half, active && styles.activeHalf]}
@@ -89,7 +94,7 @@ function OrderForm({ scroll, title, appTheme }: OwnProps & ThemeProps) {
           );
         })}
       </View>
-      <View key={orderType}>
+      <View key={orderType} {...panelTie(`${ids}-fields`, tabId(orderType))}>
         {orderType === 'Limit Order' ? (
           <>
             <View style={styles.labelRow}>

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CHOICE_SET, choiceProps } from '../../components/a11y/choice';
+import { choiceProps, choiceSet } from '../../components/a11y/choice';
+import { panelTie, tabTie } from '../../components/a11y/tabTies';
 import { ENTRANCE_NATIVE_DRIVER } from '../../components/entranceDriver';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
@@ -57,11 +58,13 @@ function TradeBuySell({ scroll, appTheme }: OrderFormProps & ThemeProps) {
   const looks = stripLooks(appTheme);
   const light = appTheme.name === 'light';
   const Form = label === 'Buy' ? TradeBuyCard : TradeSellCard;
+  // Both tabs show their form in the one body under the strip.
+  const ids = useId();
 
   return (
     <View testID="order-card" style={[styles.card, { backgroundColor: looks.card }, light && GlobalStyleSheet.shadowDark]}>
       <View style={styles.clip}>
-        <View {...CHOICE_SET} testID="tab-strip" style={[styles.btnContainer, { backgroundColor: looks.strip }]}>
+        <View {...choiceSet('Order side')} testID="tab-strip" style={[styles.btnContainer, { backgroundColor: looks.strip }]}>
           <Animated.View testID="tab-pill" style={[styles.bgContainer, { transform: [{ translateX: offset }] }]}>
             <View style={[styles.activeLeft, { backgroundColor: looks.card }]}>
               <View testID="flare-left" style={[styles.activeLeftInner, { backgroundColor: looks.strip }]} />
@@ -80,6 +83,7 @@ function TradeBuySell({ scroll, appTheme }: OrderFormProps & ThemeProps) {
                 key={tab}
                 testID={`side-${tab}`}
                 {...choiceProps(active)}
+                {...tabTie(`${ids}-${tab}`, `${ids}-form`)}
                 accessibilityLabel={tab}
                 onPress={() => {
                   setIndex(i);
@@ -92,7 +96,7 @@ function TradeBuySell({ scroll, appTheme }: OrderFormProps & ThemeProps) {
             );
           })}
         </View>
-        <View style={{ backgroundColor: looks.card }}>
+        <View {...panelTie(`${ids}-form`, `${ids}-${label}`)} style={{ backgroundColor: looks.card }}>
           <Form scroll={scroll} />
         </View>
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import OutlineBadge from '../../components/fields/OutlineBadge';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { FONTS, isLight, SIZES } from '../../theme/theme';
+import { headingProps } from '../../components/a11y/heading';
 
 interface Props {
   title: string;
@@ -18,7 +19,9 @@ function PaymentCardFrame({ title, children, appTheme }: Props & ThemeProps) {
   return (
     <View style={[styles.card, { backgroundColor: appTheme.cardBackground }, isLight(appTheme) && { borderWidth: 1, borderColor: appTheme.borderColor }]}>
       <View style={styles.titleRow}>
-        <Text style={[FONTS.h6, { color: appTheme.titleColor }]}>{title}</Text>
+        <Text {...headingProps(2)} style={[FONTS.h6, { color: appTheme.titleColor }]}>
+          {title}
+        </Text>
         <View style={styles.badges}>
           <OutlineBadge label="Default" color="primary" />
           <OutlineBadge label="Verified" color="success" />

@@ -27,7 +27,7 @@ export default function PaymentMethod() {
   const [index, setIndex] = useState(0);
   return (
     <ScreenFrame header={HEADER} body="plain" fill insets={INSETS} patterns={PATTERNS}>
-      <ScreenTabView look="wide" focusedLabel="title" routes={ROUTES} index={index} onIndexChange={setIndex} scenes={SCENES} />
+      <ScreenTabView label="Payment methods" look="wide" focusedLabel="title" routes={ROUTES} index={index} onIndexChange={setIndex} scenes={SCENES} />
     </ScreenFrame>
   );
 }

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import CardStrip from '../../components/CardStrip';
 import CustomButton, { type ButtonNavigation } from '../../components/CustomButton';
 import GradientField from '../../components/fields/GradientField';
+import { pickSet } from '../../components/a11y/choice';
 import PaymentCardView, { type PaymentCardItem } from '../../components/PaymentCardView';
 import Ripple from '../../components/Ripple';
 import SearchCoin from '../../components/SearchCoin';
@@ -14,6 +15,7 @@ import type { SheetHandle } from '../../components/sheets/sheetHandle';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS } from '../../theme/theme';
 import { paymentCards } from './paymentCards';
+import { headingProps } from '../../components/a11y/heading';
 
 const DOWN = require('../../assets/images/icons/down.png');
 const FIRST_CARD = { field: 'id', value: '1' } as const;
@@ -43,8 +45,12 @@ function PaymentModal({ appTheme }: ThemeProps) {
         </Ripple>
         <GradientField placeholder="You will receive" />
         <View style={styles.cardBlock}>
-          <Text style={[FONTS.h6, styles.heading, { color: appTheme.titleColor }]}>Choose your payment card</Text>
-          <CardStrip data={paymentCards} insetWhen={FIRST_CARD} leftInset={20} rightGap={14} renderCard={renderCard} />
+          <Text {...headingProps(3)} style={[FONTS.h6, styles.heading, { color: appTheme.titleColor }]}>
+            Choose your payment card
+          </Text>
+          <View {...pickSet('Choose your payment card')}>
+            <CardStrip data={paymentCards} insetWhen={FIRST_CARD} leftInset={20} rightGap={14} renderCard={renderCard} />
+          </View>
         </View>
         <View style={styles.gap}>
           <CustomButton title="Payment Options" light navigation={navigation} navigate="paymentMethod" />

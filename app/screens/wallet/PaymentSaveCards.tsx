@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pickSet } from '../../components/a11y/choice';
 import PaymentCardView, { SAVED_CARD_LOOK, type PaymentCardItem } from '../../components/PaymentCardView';
 import Ripple from '../../components/Ripple';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
@@ -43,9 +44,11 @@ function PaymentSaveCards({ appTheme }: ThemeProps) {
   const setStatusFilter = (id: string) => setSelectedCardId(id);
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      {savedCards.map((item) => (
-        <SavedCardTile key={item.id} item={item} chosen={item.id === selectedCardId} onSelect={() => setStatusFilter(item.id)} appTheme={appTheme} />
-      ))}
+      <View {...pickSet('Saved Cards')}>
+        {savedCards.map((item) => (
+          <SavedCardTile key={item.id} item={item} chosen={item.id === selectedCardId} onSelect={() => setStatusFilter(item.id)} appTheme={appTheme} />
+        ))}
+      </View>
     </ScrollView>
   );
 }

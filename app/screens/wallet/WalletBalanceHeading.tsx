@@ -5,6 +5,7 @@ import TickBox from '../../components/fields/TickBox';
 import Ripple from '../../components/Ripple';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS } from '../../theme/theme';
+import { headingProps } from '../../components/a11y/heading';
 
 interface OwnProps {
   onConversion: () => void;
@@ -18,7 +19,9 @@ function WalletBalanceHeading({ onConversion, appTheme }: OwnProps & ThemeProps)
   const [hideBalance, setHideBalance] = useState(false);
   return (
     <View style={styles.row}>
-      <Text style={[FONTS.h6, { color: appTheme.titleColor }]}>Wallet Balance</Text>
+      <Text {...headingProps(2)} style={[FONTS.h6, { color: appTheme.titleColor }]}>
+        Wallet Balance
+      </Text>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="Hide Balance"

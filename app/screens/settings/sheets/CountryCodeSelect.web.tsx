@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { PICK_SET, pickProps } from '../../../components/a11y/choice';
+import { pickProps, pickSet } from '../../../components/a11y/choice';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { codeListPlace, type Anchor } from './codeListPlace';
 import { CodeButtonFace, codeButtonLabel, codeListLook, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
@@ -32,7 +32,7 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
       <Modal transparent visible={place !== null} animationType="none" onRequestClose={close} aria-label="Country code">
         <Pressable accessibilityRole="button" accessibilityLabel="Close country list" style={StyleSheet.absoluteFill} onPress={close} />
         {place ? (
-          <View {...PICK_SET} aria-label="Country code" style={[codeStyles.list, styles.list, place, look]}>
+          <View {...pickSet('Country code', { activation: 'manual' })} style={[codeStyles.list, styles.list, place, look]}>
             {countryCodes.map((row, index) => (
               <TouchableOpacity
                 key={row.title}

@@ -18,5 +18,5 @@ const buyPrice = () => COLORS.success;
 
 /** The "Buy" tab: rows of a fixed 40, prices in the success colour. */
 export default function BuyTableTab() {
-  return <OrderBookTable rows={buyOrders} rowBox="fixed" priceColor={buyPrice} />;
+  return <OrderBookTable label="Buy table" rows={buyOrders} rowBox="fixed" priceColor={buyPrice} />;
 }

@@ -20,5 +20,5 @@ export function historyPriceColor(row: Pick<OrderBookRow, 'status'>): string {
 
 /** The "History" tab: padded rows, each price coloured by its entry's outcome. */
 export default function HistoryTableTab() {
-  return <OrderBookTable rows={historyOrders} rowBox="padded" priceColor={historyPriceColor} />;
+  return <OrderBookTable label="History table" rows={historyOrders} rowBox="padded" priceColor={historyPriceColor} />;
 }

@@ -35,7 +35,7 @@ function OrderBookPro({ appTheme }: ThemeProps) {
         Order Book Pro
       </Text>
       <View testID="order-book" style={[styles.container, { height: orderBookHeight(BuyItem.Item) }]}>
-        <ScreenTabView look="compact" routes={routes} index={index} onIndexChange={setIndex} scenes={SCENES} />
+        <ScreenTabView label="Order Book Pro" look="compact" routes={routes} index={index} onIndexChange={setIndex} scenes={SCENES} />
       </View>
     </View>
   );

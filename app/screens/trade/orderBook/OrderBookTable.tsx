@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { tableRoles } from '../../../components/a11y/tableRoles';
 import { headerFill } from '../../../components/tables/tableStyles';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { FONTS, isLight } from '../../../theme/theme';
@@ -18,6 +19,8 @@ export interface OrderBookRow {
 export type RowBox = 'fixed' | 'padded';
 
 interface OwnProps {
+  /** The table's name for assistive technology. */
+  label: string;
   rows: readonly OrderBookRow[];
   rowBox: RowBox;
   priceColor: (row: OrderBookRow) => string;
@@ -27,11 +30,11 @@ interface OwnProps {
 const ALIGN = ['left', 'center', 'right'] as const;
 
 /** One order-book tab: the depth and spread boxes over a three-column table. */
-function OrderBookTable({ rows, rowBox, priceColor, appTheme }: OwnProps & ThemeProps) {
+function OrderBookTable({ label, rows, rowBox, priceColor, appTheme }: OwnProps & ThemeProps) {
   const text = [FONTS.font, { color: appTheme.textBody }];
   const box: ViewStyle = { backgroundColor: isLight(appTheme) ? 'rgba(0,0,0,0.02)' : appTheme.cardTransparent };
-  const cell = (value: string, at: 0 | 1 | 2, color = appTheme.textBody) => (
-    <Text style={[FONTS.font, styles.column, { textAlign: ALIGN[at], color }]}>{value}</Text>
+  const cell = (value: string, at: 0 | 1 | 2, role: object, color = appTheme.textBody) => (
+    <Text {...role} style={[FONTS.font, styles.column, { textAlign: ALIGN[at], color }]}>{value}</Text>
   );
 
   return (
@@ -49,18 +52,20 @@ function OrderBookTable({ rows, rowBox, priceColor, appTheme }: OwnProps & Theme
           </View>
         </View>
       </View>
-      <View testID="order-book-header" style={[styles.header, { backgroundColor: headerFill(appTheme) }]}>
-        {cell('Total', 0)}
-        {cell('Amo. (OMG)', 1)}
-        {cell('Price (BTC)', 2)}
-      </View>
-      {rows.map((row) => (
-        <View key={row.id} testID="order-book-row" style={[styles.row, rowBox === 'fixed' ? styles.fixed : styles.padded]}>
-          {cell(String(row.total), 0)}
-          {cell(String(row.amount), 1)}
-          {cell(String(row.price), 2, priceColor(row))}
+      <View {...tableRoles.table(label)}>
+        <View testID="order-book-header" {...tableRoles.row} style={[styles.header, { backgroundColor: headerFill(appTheme) }]}>
+          {cell('Total', 0, tableRoles.columnHeader)}
+          {cell('Amo. (OMG)', 1, tableRoles.columnHeader)}
+          {cell('Price (BTC)', 2, tableRoles.columnHeader)}
         </View>
-      ))}
+        {rows.map((row) => (
+          <View key={row.id} testID="order-book-row" {...tableRoles.row} style={[styles.row, rowBox === 'fixed' ? styles.fixed : styles.padded]}>
+            {cell(String(row.total), 0, tableRoles.cell)}
+            {cell(String(row.amount), 1, tableRoles.cell)}
+            {cell(String(row.price), 2, tableRoles.cell, priceColor(row))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

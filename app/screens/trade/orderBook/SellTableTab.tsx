@@ -15,5 +15,5 @@ const sellPrice = () => COLORS.danger;
 
 /** The "Sell" tab: padded rows, prices in the danger colour. */
 export default function SellTableTab() {
-  return <OrderBookTable rows={sellOrders} rowBox="padded" priceColor={sellPrice} />;
+  return <OrderBookTable label="Sell table" rows={sellOrders} rowBox="padded" priceColor={sellPrice} />;
 }

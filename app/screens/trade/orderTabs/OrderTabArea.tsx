@@ -22,7 +22,7 @@ export default function OrderTabArea() {
   const [routes] = useState(ROUTES);
   return (
     <View testID="order-tabs" style={styles.container}>
-      <ScreenTabView look="compact" swipeEnabled={false} routes={routes} index={index} onIndexChange={setIndex} scenes={SCENES} />
+      <ScreenTabView label="Orders" look="compact" swipeEnabled={false} routes={routes} index={index} onIndexChange={setIndex} scenes={SCENES} />
     </View>
   );
 }

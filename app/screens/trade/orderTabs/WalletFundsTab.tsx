@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import TablePager from '../../../components/tables/TablePager';
+import { tableRoles } from '../../../components/a11y/tableRoles';
 import { headerFill, tableStyles } from '../../../components/tables/tableStyles';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { FONTS } from '../../../theme/theme';
@@ -41,20 +42,20 @@ function WalletFundsTab({ appTheme }: ThemeProps) {
   const color = { color: appTheme.textBody };
   return (
     <View testID="walletFunds-tab">
-      <View style={styles.table}>
-        <View style={[tableStyles.headerRow, { backgroundColor: headerFill(appTheme) }]}>
-          <Text style={[styles.tableItemHead, color]}>Name</Text>
-          <Text style={[styles.tableItemHead, styles.centre, color]}>Amount</Text>
-          <Text style={[styles.tableItemHead, styles.right, color]}>Value</Text>
+      <View {...tableRoles.table('Wallet Funds table')} style={styles.table}>
+        <View {...tableRoles.row} style={[tableStyles.headerRow, { backgroundColor: headerFill(appTheme) }]}>
+          <Text {...tableRoles.columnHeader} style={[styles.tableItemHead, color]}>Name</Text>
+          <Text {...tableRoles.columnHeader} style={[styles.tableItemHead, styles.centre, color]}>Amount</Text>
+          <Text {...tableRoles.columnHeader} style={[styles.tableItemHead, styles.right, color]}>Value</Text>
         </View>
         {fundsRows.map((row) => (
-          <View key={row.id} testID="funds-row" style={tableStyles.bodyRow}>
-            <View style={[styles.tableItem, styles.nameCell]}>
+          <View key={row.id} testID="funds-row" {...tableRoles.row} style={tableStyles.bodyRow}>
+            <View {...tableRoles.cell} style={[styles.tableItem, styles.nameCell]}>
               <Image source={row.icon} resizeMode="contain" style={styles.icon} />
               <Text style={color}>{row.coinName}</Text>
             </View>
-            <Text style={[styles.tableItem, styles.centre, color]}>{row.amount}</Text>
-            <Text style={[styles.tableItem, styles.right, color]}>{row.value}</Text>
+            <Text {...tableRoles.cell} style={[styles.tableItem, styles.centre, color]}>{row.amount}</Text>
+            <Text {...tableRoles.cell} style={[styles.tableItem, styles.right, color]}>{row.value}</Text>
           </View>
         ))}
       </View>

@@ -1,0 +1,2 @@
+/** Phones give their controls' keys and focus themselves: nothing to install. */
+export function installKeyboardAccess(): void {}
