@@ -5,6 +5,7 @@ import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CHOICE_SET } from '../../components/a11y/choice';
+import { useBrowserBackRequest } from '../../components/back/useBackRequest';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { isLight, SIZES } from '../../theme/theme';
 import MenuBackdrop from './menu/MenuBackdrop';
@@ -54,6 +55,8 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
       if (inSight !== was) scheduleOnRN(setMenuShown, inSight);
     },
   );
+  // In the browser its back sends the menu in sight to rest, as a step of its own.
+  useBrowserBackRequest(menuShown, () => translateY.set(withTiming(MENU_REST)));
 
   useEffect(() => {
     offset.set(withTiming(OFFSETS[shown]));
