@@ -57,6 +57,25 @@ async function touch(page: Page, locator: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Waits until the element has stood still for two polls (the menu's panel has come to rest). */
+async function standsStill(target: Locator): Promise<void> {
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const now = String(Math.round(element.getBoundingClientRect().top));
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve();
+          else setTimeout(look, 60);
+        };
+        look();
+      }),
+  );
+}
+
 const tap =
   (role: 'button' | 'tab', name: string): Step =>
   (page) =>
@@ -69,9 +88,7 @@ const tile =
     const menuTile = page.getByTestId('shortcut-menu').getByRole('button', { name, exact: true });
     if (!(await anyInFront(menuTile))) {
       await tap('tab', (await currentRoute(page))!)(page);
-      await frontmost(page, menuTile);
-      // The panel has come to rest.
-      await settle(page, 500);
+      await standsStill(await frontmost(page, menuTile));
     }
     await touch(page, menuTile);
   };
@@ -225,6 +242,7 @@ describe("the browser's back", () => {
     beforeAll(async () => {
       if (theme === 'dark') return;
       const { page } = session!;
+      await signIn(page);
       await switchTheme(page);
       await resetFrameScroll(page);
     });
@@ -241,6 +259,7 @@ describe("the browser's back", () => {
       it('holds no entry ahead of the screens after the table: two backs lead to sign-in, then out', async () => {
         await backTo({ route: 'signin' });
         await leavesTheApp();
+        expect(session!.errors).toEqual([]);
       });
       return;
     }
@@ -254,26 +273,24 @@ describe("the browser's back", () => {
       await row.then?.(page);
     });
 
-    it('ends five quick backs from a deep stack on sign-in; a sixth leaves the app', async () => {
-      const { page } = session!;
-      await play(page, [tap('tab', 'markets'), tile('Settings'), tap('button', 'Change Email'), tap('button', 'Continue')]);
-      await shows({ route: 'settings', open: ['New Email Address', 'OTP'] });
-      for (let i = 0; i < 5; i += 1) await back(page);
-      await shows({ route: 'signin' });
-      await leavesTheApp();
-    });
-
     it('redoes nothing on forward: the back after it takes the next step, and no card is doubled', async () => {
       const { page } = session!;
-      await signIn(page);
       await play(page, [tile('Settings')]);
       await backTo(DASHBOARD);
       await page.goForward();
       await shows(DASHBOARD);
       await backTo({ route: 'signin' });
-      await leavesTheApp();
+    });
+
+    // Its sixth back also shows that nothing before it left an entry ahead of the screens.
+    it('ends five quick backs from a deep stack on sign-in; a sixth leaves the app', async () => {
+      const { page } = session!;
       await signIn(page);
-      expect(session!.errors).toEqual([]);
+      await play(page, [tap('tab', 'markets'), tile('Settings'), tap('button', 'Change Email'), tap('button', 'Continue')]);
+      await shows({ route: 'settings', open: ['New Email Address', 'OTP'] });
+      for (let i = 0; i < 5; i += 1) await back(page);
+      await shows({ route: 'signin' });
+      await leavesTheApp();
     });
   });
 });
