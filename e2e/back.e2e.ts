@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { currentRoute, frontmost, settle } from './front';
 import { anyInFront, framePage, scrollToMiddle } from './gestures';
-import { signIn, switchTheme } from './routes';
+import { signIn, switchTheme, waitForEntrance } from './routes';
 import { resetFrameScroll } from './sheetBox';
 
 /** What shows: the route in front, and what is open over it (dialogs by name, oldest first, then the menu). */
@@ -181,6 +181,7 @@ interface Close {
   name: string;
   /** From the dashboard. */
   open: Step[];
+  opened: Shown;
   /** The app's own close. */
   close: Step;
   closed: Shown;
@@ -190,24 +191,46 @@ interface Close {
 }
 
 const closes: Close[] = [
-  { name: 'a back arrow', open: [tap('tab', 'markets'), tile('Settings')], close: afterSlide(tap('button', 'Back')), closed: { route: 'markets' }, backs: [DASHBOARD] },
-  { name: "a sheet's back arrow", open: [tap('tab', 'trade'), tap('button', 'BTC')], close: tap('button', 'Back'), closed: { route: 'trade' }, backs: [DASHBOARD] },
-  { name: 'a tap on the veil', open: [tap('tab', 'wallet'), tap('button', 'Withdraw')], close: veilTap, closed: { route: 'wallet' }, backs: [DASHBOARD] },
+  {
+    name: 'a back arrow',
+    open: [tap('tab', 'markets'), tile('Settings')],
+    opened: SETTINGS,
+    close: afterSlide(tap('button', 'Back')),
+    closed: { route: 'markets' },
+    backs: [DASHBOARD],
+  },
+  {
+    name: "a sheet's back arrow",
+    open: [tap('tab', 'trade'), tap('button', 'BTC')],
+    opened: { route: 'trade', open: ['Search'] },
+    close: tap('button', 'Back'),
+    closed: { route: 'trade' },
+    backs: [DASHBOARD],
+  },
+  {
+    name: 'a tap on the veil',
+    open: [tap('tab', 'wallet'), tap('button', 'Withdraw')],
+    opened: { route: 'wallet', open: ['Withdraw'] },
+    close: veilTap,
+    closed: { route: 'wallet' },
+    backs: [DASHBOARD],
+  },
   {
     name: 'Escape on a list over a sheet',
     open: [tile('Settings'), tap('button', 'Contact'), tap('button', 'Country code +971')],
+    opened: { route: 'settings', open: ['Contact Us', 'Country code'] },
     close: (page) => page.keyboard.press('Escape'),
     closed: { route: 'settings', open: ['Contact Us'] },
     backs: [SETTINGS, DASHBOARD],
   },
-  { name: 'a tile that hides the menu', open: [], close: tile('Dashboard'), closed: DASHBOARD, backs: [{ route: 'signin' }], then: signIn },
+  { name: 'a tile that hides the menu', open: [], opened: DASHBOARD, close: tile('Dashboard'), closed: DASHBOARD, backs: [{ route: 'signin' }], then: signIn },
 ];
 
 /**
  * One page, with a page of its own before the app: the table in the dark theme, the app's
- * own closes, quick backs and forward, then the table in the light theme. Every row starts
- * and ends on the dashboard, so each back that leaves the app also proves that no entry
- * was left ahead of the screens.
+ * own closes, forward, quick backs and a reload, then the table in the light theme. Every
+ * row starts and ends on the dashboard, and each back from sign-in leaves the app, which
+ * also shows that no entry was left ahead of the screens.
  */
 describe("the browser's back", () => {
   let session: Session | undefined;
@@ -218,9 +241,12 @@ describe("the browser's back", () => {
     await shows(expected);
   };
   const leavesTheApp = async () => {
-    await back(session!.page);
-    expect(session!.page.url()).toBe(PAGE_BEFORE);
-    await reopenAfterPageBefore(session!.page);
+    const { page } = session!;
+    await back(page);
+    // Over entries a reload left, the app takes the browser on back by itself.
+    await page.waitForURL((url) => url.protocol === 'data:', { timeout: 5000 });
+    expect(page.url()).toBe(PAGE_BEFORE);
+    await reopenAfterPageBefore(page);
   };
 
   beforeAll(async () => {
@@ -230,13 +256,9 @@ describe("the browser's back", () => {
       void dialog.accept();
     });
     await reopenAfterPageBefore(session.page);
+    await signIn(session.page);
   });
   afterAll(() => closeApp(session));
-
-  it('leaves the app for the page before from sign-in', async () => {
-    await leavesTheApp();
-    await signIn(session!.page);
-  });
 
   describe.each(['dark', 'light'] as const)('in the %s theme', (theme) => {
     beforeAll(async () => {
@@ -256,7 +278,7 @@ describe("the browser's back", () => {
     });
 
     if (theme === 'light') {
-      it('holds no entry ahead of the screens after the table: two backs lead to sign-in, then out', async () => {
+      it('holds no entry ahead of the screens after the table: a back leads to sign-in, and one more out', async () => {
         await backTo({ route: 'signin' });
         await leavesTheApp();
         expect(session!.errors).toEqual([]);
@@ -267,6 +289,7 @@ describe("the browser's back", () => {
     it.each(closes.map((row) => [row.name, row] as const))('after %s, each back goes one step further', async (_name, row) => {
       const { page } = session!;
       await play(page, row.open);
+      await shows(row.opened);
       await row.close(page);
       await shows(row.closed);
       for (const after of row.backs) await backTo(after);
@@ -282,13 +305,24 @@ describe("the browser's back", () => {
       await backTo({ route: 'signin' });
     });
 
-    // Its sixth back also shows that nothing before it left an entry ahead of the screens.
+    // From sign-in a back leaves the app; the sixth also shows that nothing before it left an entry ahead.
     it('ends five quick backs from a deep stack on sign-in; a sixth leaves the app', async () => {
       const { page } = session!;
       await signIn(page);
       await play(page, [tap('tab', 'markets'), tile('Settings'), tap('button', 'Change Email'), tap('button', 'Continue')]);
       await shows({ route: 'settings', open: ['New Email Address', 'OTP'] });
       for (let i = 0; i < 5; i += 1) await back(page);
+      await shows({ route: 'signin' });
+      await leavesTheApp();
+    });
+
+    it('opens sign-in on a reload, and a back from there leaves the app over the entries left before it', async () => {
+      const { page } = session!;
+      await waitForEntrance(page, 'button', 'Sign up');
+      await play(page, [tap('button', 'Sign up')]);
+      await shows({ route: 'signup' });
+      await page.reload();
+      await page.getByText('Sign in your account').first().waitFor();
       await shows({ route: 'signin' });
       await leavesTheApp();
     });

@@ -11,7 +11,8 @@ class Browser implements SessionHistory {
   left = false;
   private traversals: number[] = [];
 
-  constructor(private readonly popstate: (state: unknown) => void) {}
+  /** The page's `popstate` listener: the app's run now. */
+  popstate: (state: unknown) => void = () => {};
 
   get state() {
     return this.entries[this.at];
@@ -51,13 +52,7 @@ function makeApp() {
   const turns = () => {
     while (pending.length > 0) pending.shift()!();
   };
-  const browser = new Browser((state) => layer.popped(state));
-  const layer = createBackLayer(browser, (run) => pending.push(run));
-  const cards = ['signin'];
-  const open: { name: string; takeOff: () => void }[] = [];
-  layer.attach({ backSteps: () => cards.length - 1, goBack: () => void (cards.length > 1 && cards.pop()) });
-  turns();
-
+  const browser = new Browser();
   // The owners' redraws: a closed overlay takes its listener off only then, also after a
   // back closed it, and the browser's quick backs may all come before.
   const redraws: (() => void)[] = [];
@@ -65,6 +60,25 @@ function makeApp() {
     while (redraws.length > 0) redraws.shift()!();
     turns();
   };
+
+  let layer = createBackLayer(browser);
+  let cards: string[] = [];
+  let open: { name: string; takeOff: () => void }[] = [];
+  // The entry the run started on.
+  let first = 1;
+  /** A run of the app from sign-in, on the entry the browser shows (at first, or after a reload). */
+  const start = () => {
+    layer = createBackLayer(browser, (run) => pending.push(run));
+    browser.popstate = (state) => layer.popped(state);
+    cards = ['signin'];
+    open = [];
+    redraws.length = 0;
+    first = browser.at;
+    layer.attach({ backSteps: () => cards.length - 1, goBack: () => void (cards.length > 1 && cards.pop()) });
+    turns();
+  };
+  start();
+
   const close = (name: string) => {
     const at = open.findIndex((overlay) => overlay.name === name);
     if (at >= 0) redraws.push(open.splice(at, 1)[0]!.takeOff);
@@ -83,6 +97,7 @@ function makeApp() {
     back: () => browser.press(-1),
     forward: () => browser.press(1),
     backTwo: () => browser.press(-2),
+    reload: start,
   };
 
   return {
@@ -105,7 +120,7 @@ function makeApp() {
       if (browser.left) return 'left the app';
       const steps = cards.length - 1 + open.length;
       // The app's entries match its steps, and no back lands on a state that is gone.
-      const entry = browser.at - 1;
+      const entry = browser.at - first;
       return { shows: open.at(-1)?.name ?? cards.at(-1), entry, steps, cards: cards.join(' > ') };
     },
     entries: () => browser.entries.length,
@@ -132,6 +147,10 @@ describe('the back layer', () => {
     ['a back pressed just after a close in the app', [['push tabHome'], ['push settings'], ['open sheet'], ['close sheet', 'back']], { shows: 'tabHome', entry: 1 }],
     ['a back pressed just before a move back over two cards', [['push tabHome'], ['push a'], ['push b'], ['push c'], ['back', 'popTo a']], { shows: 'tabHome', entry: 1 }],
     ['a card opened from the menu as the menu closes, then back', [['push tabHome'], ['open menu'], ['push settings', 'close menu'], ['back']], { shows: 'tabHome', entry: 1 }],
+    ['a reload on a card, then back: out, over the entries the run before left', [['push tabHome'], ['push settings'], ['reload'], ['back']], 'left the app'],
+    ['a reload on a card, a card again, then back', [['push tabHome'], ['push settings'], ['reload'], ['push tabHome'], ['back']], { shows: 'signin', entry: 0 }],
+    ['the same, and one more back', [['push tabHome'], ['push settings'], ['reload'], ['push tabHome'], ['back'], ['back']], 'left the app'],
+    ['a reload after a back, then forward onto the run before', [['push tabHome'], ['push settings'], ['back'], ['reload'], ['forward']], { shows: 'signin', entry: 0 }],
     ['a sheet opened while a close in the app is under way', [['push tabHome'], ['open sheet'], ['close sheet', 'open other']], { shows: 'other', entry: 2 }],
   ])('%s', (_name, bursts, expected) => {
     const app = makeApp();

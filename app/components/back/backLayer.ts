@@ -47,6 +47,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * Listeners taken off by a back are taken off at once, so the count is right before the
  * owners redraw. One own traversal is under way at a time; changes meanwhile wait for it.
  * `schedule` gathers the changes of one turn into one look at the history.
+ *
+ * A reload keeps the entries of the runs before it in the same page, holding states that
+ * are gone: the app counts them as outside it, takes a back onto one on out of the app (and
+ * a forward onto one back to the entry it started on).
  */
 export function createBackLayer(history: SessionHistory, schedule: (run: () => void) => void = queueMicrotask): BackLayer {
   const listeners: { onBack: () => void }[] = [];
@@ -59,11 +63,14 @@ export function createBackLayer(history: SessionHistory, schedule: (run: () => v
 
   const stamp = (at: number, data: unknown = null) => ({ ...(isRecord(data) ? data : {}), [MARK]: { session, index: at } satisfies Mark });
 
-  const placeOf = (data: unknown): number | null => {
+  const markOf = (data: unknown): Mark | null => {
     const mark = isRecord(data) ? data[MARK] : undefined;
-    return isRecord(mark) && mark.session === session && typeof mark.index === 'number' ? mark.index : null;
+    return isRecord(mark) && typeof mark.session === 'string' && typeof mark.index === 'number' ? { session: mark.session, index: mark.index } : null;
   };
-
+  const placeOf = (data: unknown): number | null => {
+    const mark = markOf(data);
+    return mark && mark.session === session ? mark.index : null;
+  };
   const steps = () => (navigation ? navigation.backSteps() : 0) + listeners.length;
 
   const follow = () => {
@@ -120,8 +127,18 @@ export function createBackLayer(history: SessionHistory, schedule: (run: () => v
     },
     changed: followSoon,
     popped(state) {
+      if (!navigation) return;
+      const mark = markOf(state);
+      if (mark && mark.session !== session) {
+        // An entry a run before a reload left: out of this run, as the page before is.
+        for (let step = steps(); step > 0; step -= 1) stepBack();
+        index = 0;
+        landing = null;
+        history.go(-1);
+        return;
+      }
       const landed = placeOf(state);
-      if (landed === null || !navigation) return;
+      if (landed === null) return;
       if (landing !== null && landed === landing) {
         landing = null;
       } else {
