@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { memo } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useBackRequest } from './useBackRequest';
@@ -17,11 +18,11 @@ function watchBack() {
 
 afterEach(() => jest.restoreAllMocks());
 
-function Overlay({ name, round, heard }: { name: string; round: number; heard: string[] }) {
-  // A fresh handler on every draw, as an owner's inline close is.
+// Drawn again only when its own inputs change, each time with a fresh handler (as an owner's inline close is).
+const Overlay = memo(function Overlay({ name, round, heard }: { name: string; round: number; heard: string[] }) {
   useBackRequest(true, () => heard.push(`${name} ${round}`));
   return null;
-}
+});
 
 describe('useBackRequest', () => {
   it('keeps its place while its owner redraws, and answers with the latest handler', () => {

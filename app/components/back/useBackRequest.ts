@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { addBackListener, addBrowserBackListener } from './systemBack';
 
@@ -6,8 +6,11 @@ type AddListener = (onBack: () => void) => () => void;
 
 function useListener(add: AddListener, active: boolean, onBack: () => void): void {
   // The latest `onBack` answers, and the listener keeps its place while its owner redraws.
-  const answer = useEffectEvent(onBack);
-  useEffect(() => (active ? add(() => answer()) : undefined), [add, active]);
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => (active ? add(() => latest.current()) : undefined), [add, active]);
 }
 
 /**
