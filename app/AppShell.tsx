@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installBackHistory } from './components/back/systemBack';
 import GestureRoot from './layout/GestureRoot';
 import PhoneFrame from './layout/PhoneFrame';
 import RootSheetHost from './layout/RootSheetHost';
@@ -17,6 +18,8 @@ import type { AppStore } from './store/store';
 export default function AppShell({ store }: { store: AppStore }) {
   // Once the first screen is complete, fetch what "Sign In" leads to while nothing else runs.
   useEffect(() => whenFirstScreenComplete(() => void preloadLikelyRoutes()), []);
+  // In the browser, its history follows the steps the back undoes, and its back takes them.
+  useEffect(() => installBackHistory(navigationRef), []);
 
   return (
     <Provider store={store}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { useBrowserBackRequest } from '../back/useBackRequest';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
 import { showAlert } from '../showAlert';
 
@@ -30,6 +31,7 @@ function InfoDialog({ appTheme, shown, setShown, paragraphs, label }: InfoDialog
     hide();
     showAlert('Modal has been closed.');
   };
+  useBrowserBackRequest(shown, onBackRequest);
   return (
     <Modal transparent animationType="fade" visible={shown} onRequestClose={onBackRequest} aria-label={label}>
       <View style={styles.overlay}>

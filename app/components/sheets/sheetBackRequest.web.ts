@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useBackRequest } from '../back/useBackRequest';
 import { SHEET_DIALOG_ID } from './SheetDialog';
 
 // Sheets open now, oldest first: Escape closes the last one only.
@@ -16,11 +17,13 @@ function onKeyUp(event: KeyboardEvent): void {
 }
 
 /**
- * While `active`, Escape closes this sheet when it is the last one opened. The listener sits
+ * While `active`, the browser's back and Escape close this sheet when it is the last one
+ * opened (the back through the listeners that phones use). Escape's listener sits
  * on `window` and takes the key's release, as React Native Web's `Modal` does: a dialog's
  * `Modal` stops that release at `document`, so it never reaches a sheet under the dialog.
  */
 export function useSheetBackRequest(active: boolean, close: () => void): void {
+  useBackRequest(active, close);
   useEffect(() => {
     if (!active) return undefined;
     const entry = () => close();

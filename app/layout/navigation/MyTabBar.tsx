@@ -1,10 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { choiceSet } from '../../components/a11y/choice';
+import { useBrowserBackRequest } from '../../components/back/useBackRequest';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { isLight, SIZES } from '../../theme/theme';
 import MenuBackdrop from './menu/MenuBackdrop';
@@ -54,6 +56,10 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
       if (inSight !== was) scheduleOnRN(setMenuShown, inSight);
     },
   );
+  // In the browser its back sends the menu in sight to rest, as a step of its own, while
+  // the tabs are in front (a tile's card covers a menu still on its way down).
+  const tabsInFront = useIsFocused();
+  useBrowserBackRequest(menuShown && tabsInFront, () => translateY.set(withTiming(MENU_REST)));
 
   useEffect(() => {
     offset.set(withTiming(OFFSETS[shown]));

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBrowserBackRequest } from '../../../components/back/useBackRequest';
 import SuccessMark from '../../../components/SuccessMark';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { isLight, type ThemeRecord } from '../../../theme/theme';
@@ -19,6 +20,7 @@ type Props = OwnProps & ThemeProps;
 
 /** "Code created successfully" over the whole screen, sliding in; it takes every touch while shown. */
 function CodeSuccessMessage({ visible, onBackRequest, appTheme }: Props) {
+  useBrowserBackRequest(visible, onBackRequest);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onBackRequest} aria-label="Code created successfully">
       <View testID="code-success-layer" style={[styles.layer, { backgroundColor: successLayer(appTheme) }]}>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { pickProps, pickSet } from '../../../components/a11y/choice';
+import { useBrowserBackRequest } from '../../../components/back/useBackRequest';
 import { withTheme, type ThemeProps } from '../../../store/connectTheme';
 import { codeListPlace, type Anchor } from './codeListPlace';
 import { CodeButtonFace, codeButtonLabel, codeListLook, CodeRowFace, codeRowStyle, codeStyles } from './countryCodeParts';
@@ -23,6 +24,7 @@ function CountryCodeSelect({ appTheme }: ThemeProps) {
   const option = countryCodes[chosen] ?? null;
   const look = codeListLook(appTheme, countryCodes.length);
   const place = anchor ? codeListPlace(anchor, look.height, height) : null;
+  useBrowserBackRequest(place !== null, close);
 
   return (
     <>
