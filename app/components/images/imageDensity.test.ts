@@ -51,8 +51,11 @@ describe('the file of the screen’s density', () => {
 describe('a source at the screen’s density', () => {
   const bundled = { uri: EXPORTED, width: 20, height: 20 };
 
-  test('moves a bundled image to its denser file and keeps the size it lays out at', () => {
-    expect(sourceAtDensity(bundled, 3, 'contain')).toEqual({ uri: EXPORTED.replace('.png', '@3x.png'), width: 20, height: 20 });
+  test('moves a bundled image to its denser file, keeps the size it lays out at, and hands the same source at each redraw', () => {
+    const denser = sourceAtDensity(bundled, 3, 'contain');
+    expect(denser).toEqual({ uri: EXPORTED.replace('.png', '@3x.png'), width: 20, height: 20 });
+    expect(sourceAtDensity(bundled, 3, 'cover')).toBe(denser);
+    expect(sourceAtDensity(bundled, 2)).toEqual({ uri: EXPORTED.replace('.png', '@2x.png'), width: 20, height: 20 });
     expect(sourceAtDensity(bundled, 1, 'contain')).toBe(bundled);
   });
 

@@ -46,6 +46,9 @@ export function imageName(uri: string): string {
 
 type WebResizeMode = ImageResizeMode | 'none';
 
+/** Each bundled source's denser versions, made once: an image redraws with the same source object. */
+const denserSources = new WeakMap<object, Map<number, object>>();
+
 /**
  * A bundled image's source with the file of the screen's density: Expo's web build hands each
  * image over as `{ uri, width, height }` of its 1× file; the width and height stay (they are
@@ -57,6 +60,16 @@ export function sourceAtDensity<S extends ImageSourcePropType | undefined | null
   const { uri } = source as { uri?: unknown };
   if (typeof uri !== 'string' || NATURAL_SIZE_MODES.has(resizeMode)) return source;
   const scale = pickScale(ratio, IMAGE_SCALES, MOST_SCALE[imageName(uri)]);
-  const denser = scaledUri(uri, scale);
-  return denser === uri ? source : { ...source, uri: denser };
+  let byScale = denserSources.get(source);
+  if (!byScale) {
+    byScale = new Map();
+    denserSources.set(source, byScale);
+  }
+  let denser = byScale.get(scale);
+  if (!denser) {
+    const denserUri = scaledUri(uri, scale);
+    denser = denserUri === uri ? source : { ...source, uri: denserUri };
+    byScale.set(scale, denser);
+  }
+  return denser as S;
 }
