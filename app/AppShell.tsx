@@ -11,6 +11,7 @@ import RouteErrorBoundary from './layout/RouteErrorBoundary';
 import StackNavigator from './layout/navigation/StackNavigator';
 import { navigationRef } from './layout/navigation/navigationRef';
 import { preloadLikelyRoutes } from './layout/navigation/routes';
+import ScreenLoadingSign from './layout/navigation/ScreenLoadingSign';
 import { whenFirstScreenComplete } from './layout/whenFirstScreenComplete';
 import type { AppStore } from './store/store';
 
@@ -32,6 +33,7 @@ export default function AppShell({ store }: { store: AppStore }) {
                 <RouteErrorBoundary>
                   <StackNavigator />
                 </RouteErrorBoundary>
+                <ScreenLoadingSign />
               </RootSheetHost>
             </NavigationContainer>
           </PhoneFrame>

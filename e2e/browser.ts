@@ -21,8 +21,8 @@ export interface Session {
   errors: string[];
 }
 
-/** A phone-sized page on the exported app, recording every console and page error. */
-export async function openApp(): Promise<Session> {
+/** A phone-sized page on the exported app (the browser tests' build, or the one at `baseUrl`), recording every console and page error. */
+export async function openApp(baseUrl = process.env.E2E_BASE_URL): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -39,7 +39,6 @@ export async function openApp(): Promise<Session> {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-  const baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl) throw new Error('E2E_BASE_URL is not set: run through e2e/jest.config.js');
   await page.goto(baseUrl);
   await page.getByText('Sign in your account').first().waitFor();

@@ -2,14 +2,15 @@
 // bare app on the same stack when one is given. Not a test: it prints figures and never fails
 // on them.
 //
-//   npm run bench                                 export the web build, then 7 rounds
-//   npm run bench -- --peer /tmp/zentrave-peer/dist
-//                                                 the bare app too (../shared/perf/make-peer.sh
-//                                                 builds it), measured in the same rounds, alternating
+//   npm run bench                                 the hosted build (npm run build:web into dist-hosted/),
+//                                                 then 7 rounds
+//   npm run bench -- --peer dist-bare             the bare app too (npm run bench:bare builds it),
+//                                                 measured in the same rounds, alternating
 //   npm run bench -- --network slow4g             on a phone's slow network (see NETWORKS);
 //                                                 "--network local,slow4g" runs both in turn
-//   node scripts/bench.mjs --dist DIR             measure an export already made (default $E2E_DIST or dist)
+//   node scripts/bench.mjs --dist DIR             measure an export already made (default dist-hosted)
 //   node scripts/bench.mjs --rounds 3             fewer rounds
+//   node scripts/bench.mjs --ratio 2              at another pixel ratio (default 3)
 //   node scripts/bench.mjs --start-only           the start's figures alone, without the presses
 //   node scripts/bench.mjs --list                 also list what each app fetched until ready, in the first round
 import { existsSync, readdirSync } from 'fs';
@@ -40,7 +41,8 @@ const FIGURES = [
   { key: 'bytesOther', label: '  other: page, manifest (KB)' },
   { key: 'jsRaw', label: 'JS fetched until ready, raw (KB)' },
   { key: 'fcp', label: 'first contentful paint (ms)' },
-  { key: 'ready', label: 'time to the first screen ready (ms)', budget: { ratio: 1.1 } },
+  { key: 'laidOut', label: 'time to the first screen laid out: texts in, in their fonts (ms)', budget: { ratio: 1.0 } },
+  { key: 'ready', label: 'time to the first screen ready: its images in too (ms)', budget: { ratio: 1.1 } },
   { key: 'longTasksUntilReady', label: 'long-task time until ready (ms)' },
   { key: 'heapMB', label: 'JS heap after GC, 1.5 s after ready (MB)', digits: 1 },
   { key: 'signInLongest', label: 'longest task, "Sign In" to settled dashboard (ms)', budget: { max: 250 } },
@@ -85,8 +87,8 @@ function list(who, fetched) {
 const scriptCount = (dist) => readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => name.endsWith('.js')).length;
 
 /** The app's round: its start, then its presses. */
-async function appRound(browser, site, network) {
-  const { context, page, figures, fetched } = await openAndMeasure(browser, { ...site, ready: APP_READY, network });
+async function appRound(browser, site, network, ratio) {
+  const { context, page, figures, fetched } = await openAndMeasure(browser, { ...site, ready: APP_READY, network, ratio });
   list('Zentrave', fetched);
   try {
     return startOnly ? figures : { ...figures, ...(await timePresses(browser, page, scriptCount(site.dist))) };
@@ -96,14 +98,14 @@ async function appRound(browser, site, network) {
 }
 
 /** The bare app's round: its start alone (it has none of the app's controls). */
-async function peerRound(browser, site, network) {
-  const { context, figures, fetched } = await openAndMeasure(browser, { ...site, ready: PEER_READY, network });
+async function peerRound(browser, site, network, ratio) {
+  const { context, figures, fetched } = await openAndMeasure(browser, { ...site, ready: PEER_READY, network, ratio });
   list('bare app', fetched);
   await context.close();
   return figures;
 }
 
-async function profile(browser, { name, rounds, dist, peerDist }) {
+async function profile(browser, { name, rounds, ratio, dist, peerDist }) {
   const network = NETWORKS[name];
   // A phone's network goes with the compression any static host applies; the local link is served plain.
   const gzip = network !== null;
@@ -117,8 +119,8 @@ async function profile(browser, { name, rounds, dist, peerDist }) {
       // Alternating which goes first, so neither always meets the machine in the same state.
       const order = peer && i % 2 === 1 ? ['peer', 'app'] : ['app', 'peer'];
       for (const which of order) {
-        if (which === 'app') own.push(await appRound(browser, app, network));
-        else if (peer) theirs.push(await peerRound(browser, peer, network));
+        if (which === 'app') own.push(await appRound(browser, app, network, ratio));
+        else if (peer) theirs.push(await peerRound(browser, peer, network, ratio));
       }
       process.stdout.write(`${name}: round ${i + 1}/${rounds} done\n`);
     }
@@ -130,7 +132,7 @@ async function profile(browser, { name, rounds, dist, peerDist }) {
     ? `${name}: ${network.latency} ms round trip, ${(network.downloadThroughput * 8) / 1e6} Mbit/s down, ${(network.uploadThroughput * 8) / 1e3} kbit/s up, served gzipped`
     : 'local link, served plain';
   console.log(`\n${dist}${peerDist ? ` beside ${peerDist}` : ''}`);
-  console.log(`${link}; ${rounds} rounds, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`);
+  console.log(`${link}; ${rounds} rounds, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height} at a pixel ratio of ${ratio}`);
   // Other work on the machine slows every figure in ms: the ratios to the bare app hold better.
   console.log(`machine: ${cpus().length} cores, load average ${loadBefore.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`);
   console.log(figureTable(FIGURES, own, peer ? theirs : null));
@@ -139,7 +141,8 @@ async function profile(browser, { name, rounds, dist, peerDist }) {
 
 async function main() {
   const rounds = Number(option('rounds', '7'));
-  const dist = path.resolve(ROOT, option('dist', process.env.E2E_DIST || 'dist'));
+  const ratio = Number(option('ratio', '3'));
+  const dist = path.resolve(ROOT, option('dist', 'dist-hosted'));
   const peerOption = option('peer', null);
   const peerDist = peerOption ? path.resolve(process.cwd(), peerOption) : null;
   const networks = option('network', 'local').split(',');
@@ -147,11 +150,11 @@ async function main() {
     if (!(name in NETWORKS)) throw new Error(`Unknown network "${name}": use ${Object.keys(NETWORKS).join(' or ')}`);
   }
   if (peerDist && !existsSync(path.join(peerDist, 'index.html'))) {
-    throw new Error(`No web export in ${peerDist}: build the bare app with ../shared/perf/make-peer.sh`);
+    throw new Error(`No web export in ${peerDist}: build the bare app with "npm run bench:bare"`);
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    for (const name of networks) await profile(browser, { name, rounds, dist, peerDist });
+    for (const name of networks) await profile(browser, { name, rounds, ratio, dist, peerDist });
   } finally {
     await browser.close();
   }

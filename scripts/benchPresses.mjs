@@ -48,8 +48,20 @@ async function tracedTap(browser, page, roles, name, after) {
   });
 }
 
-const routeIs = (page, name) =>
-  page.waitForFunction((route) => window.__zentrave?.currentRoute() === route, name, { timeout: 60000, polling: 100 });
+/**
+ * Resolves once the screen in front is the one headed `heading`: each screen's content is a
+ * `main` landmark headed by its title, and the ones behind are inert. The hosted build has no
+ * test hooks to ask.
+ */
+const screenIs = (page, heading) =>
+  page.waitForFunction(
+    (title) =>
+      [...document.querySelectorAll('main')].some(
+        (main) => !main.closest('[inert]') && [...main.querySelectorAll('[aria-level="1"], h1')].some((h) => h.textContent === title),
+      ),
+    heading,
+    { timeout: 60000, polling: 100 },
+  );
 
 const BUTTON = ['button'];
 const TAB = ['tab'];
@@ -67,14 +79,11 @@ const scriptsIn = (page, count) =>
  * are in (they time the app's work, not the link); returns their figures.
  */
 export async function timePresses(browser, page, scripts) {
-  if (!(await page.evaluate(() => Boolean(window.__zentrave)))) {
-    throw new Error('This export has no browser-test hooks: make it with "npm run export:web"');
-  }
   await scriptsIn(page, scripts);
   // And run: the chunk's modules are evaluated as it arrives.
   await page.waitForTimeout(1000);
   const signIn = await tracedTap(browser, page, BUTTON, 'Sign In', async () => {
-    await routeIs(page, 'Home');
+    await screenIs(page, 'Dashboard');
     // The dashboard's entrance effects end 3.5 s after it first draws.
     await page.waitForTimeout(4000);
   });
@@ -85,21 +94,26 @@ export async function timePresses(browser, page, scripts) {
   await tapFirstVisible(page, TAB, 'Home');
   await page.waitForTimeout(900);
 
-  for (const tab of ['markets', 'trade', 'Home']) {
+  for (const [tab, heading] of [
+    ['markets', 'Markets'],
+    ['trade', 'Trade Basic'],
+    ['Home', 'Dashboard'],
+  ]) {
     await tapFirstVisible(page, TAB, tab);
-    await routeIs(page, tab);
+    await screenIs(page, heading);
     await page.waitForTimeout(2500);
   }
   await tapFirstVisible(page, TAB, 'Home');
   await page.waitForTimeout(900);
   await tapFirstVisible(page, BUTTON, 'Settings');
-  await routeIs(page, 'settings');
+  await screenIs(page, 'Settings');
   await page.waitForTimeout(1500);
-  await page.getByRole('switch', { name: 'Dark Mode' }).first().scrollIntoViewIfNeeded();
+  const darkMode = page.getByRole('switch', { name: 'Dark Mode' }).first();
+  await darkMode.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   const idle = await traced(browser, page, () => page.waitForTimeout(1000));
   const theme = await tracedTap(browser, page, ['switch'], 'Dark Mode', () => page.waitForTimeout(1000));
-  if ((await page.evaluate(() => window.__zentrave.themeName())) !== 'light') throw new Error('"Dark Mode" did not switch the theme');
+  if (await darkMode.isChecked()) throw new Error('"Dark Mode" did not switch the theme');
 
   return {
     signInLongest: signIn.longest,

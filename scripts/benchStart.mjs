@@ -22,9 +22,10 @@ export const NETWORKS = {
 };
 
 /**
- * Runs in the page before its scripts. Notes the moment the first screen is ready: every text
- * of `texts` is in the page, every font face of `fonts` is loaded and every image in the page
- * has come in. Also keeps the long tasks.
+ * Runs in the page before its scripts. Notes two moments of the first screen: laid out, when
+ * every text of `texts` is in the page and every font face of `fonts` is loaded (its boxes are
+ * placed; pictures may still be coming in), and ready, when besides every image in the page has
+ * come in. Also keeps the long tasks.
  */
 function watchStart({ texts, fonts }) {
   const longTasks = [];
@@ -35,14 +36,18 @@ function watchStart({ texts, fonts }) {
 
   const unquote = (family) => family.replace(/^["']|["']$/g, '');
   const fontIn = (family) => [...document.fonts].some((face) => unquote(face.family) === family && face.status === 'loaded');
+  const moment = () => {
+    const at = performance.now();
+    return { at, epoch: performance.timeOrigin + at };
+  };
   const check = () => {
     if (window.__benchReady || !document.body) return;
     const shown = document.body.textContent;
     if (!texts.every((text) => shown.includes(text))) return;
     if (!fonts.every(fontIn)) return;
+    window.__benchLaidOut ??= moment();
     if (![...document.images].every((image) => image.complete && image.naturalWidth > 0)) return;
-    const at = performance.now();
-    window.__benchReady = { at, epoch: performance.timeOrigin + at };
+    window.__benchReady = moment();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   // Images and fonts finish without touching the page's tree.
@@ -79,12 +84,12 @@ export function fetchedBytes(requests, until) {
 }
 
 /**
- * Opens `url` in a fresh phone-sized page with the CPU slowed and the network of `network`,
+ * Opens `url` in a fresh phone-sized page of pixel ratio `ratio` with the CPU slowed and the network of `network`,
  * waits until the first screen is ready (see `watchStart`) and a little after, and returns the
  * page with the start's figures. `requests` is the server's log of this page's requests.
  */
-export async function openAndMeasure(browser, { url, ready, network, requests, settle = 1500 }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+export async function openAndMeasure(browser, { url, ready, network, ratio, requests, settle = 1500 }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: ratio });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -106,6 +111,7 @@ export async function openAndMeasure(browser, { url, ready, network, requests, s
   await page.waitForTimeout(settle);
   // Read after the wait: a first screen that fades in paints its first content only as it does.
   const seen = await page.evaluate(() => ({
+    laidOut: window.__benchLaidOut,
     ready: window.__benchReady,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     longTasks: window.__benchLongTasks,
@@ -113,6 +119,7 @@ export async function openAndMeasure(browser, { url, ready, network, requests, s
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const figures = {
+    laidOut: seen.laidOut.at,
     ready: seen.ready.at,
     fcp: seen.fcp,
     longTasksUntilReady: seen.longTasks.filter(([start]) => start < seen.ready.at).reduce((sum, [, duration]) => sum + duration, 0),

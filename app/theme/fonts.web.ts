@@ -2,7 +2,7 @@
 /**
  * The web's faces: the Latin subset of the same two Inter weights as WOFF2 files (about 25 KB
  * each, against 340 KB for each TTF), under the names the text styles use. The web export also
- * writes them into its page (scripts/webFontsInPage.mjs reads this table), preloaded and already
+ * writes them into its page (scripts/web/finishWebExport.js reads this table), preloaded and already
  * registered, so they arrive with the first script and the app draws on its first render.
  */
 export const APP_FONTS = {

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import HeldWhileCovered, { UncoveringProvider } from './HeldWhileCovered';
 import { INITIAL_STACK_ROUTE, stackRoutes } from './routes';
 import ScreenMain from './ScreenMain';
+import { stackRouterOverride } from './stackRouter';
 import type { StackParamList } from '../../routeTypes';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -30,7 +31,12 @@ const screenLayout: CardLayout = ({ route, children }) => (
 export default function StackNavigator() {
   return (
     <UncoveringProvider>
-      <Stack.Navigator initialRouteName={INITIAL_STACK_ROUTE} screenOptions={cardOptions} screenLayout={screenLayout}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_STACK_ROUTE}
+        screenOptions={cardOptions}
+        screenLayout={screenLayout}
+        UNSTABLE_router={stackRouterOverride}
+      >
         {stackRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
         ))}

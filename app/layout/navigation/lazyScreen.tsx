@@ -12,6 +12,8 @@ export interface LazyScreen {
   getComponent: () => ScreenComponent;
   /** Starts the load (once, until a failed one is cleared) and resolves to the screen. */
   preload: () => Promise<ScreenComponent>;
+  /** True once the module is in, or its load has failed (until `clearFailedLoads`): nothing left to wait for. */
+  isSettled: () => boolean;
 }
 
 /** The loads that failed, each with the way to forget it. */
@@ -36,6 +38,7 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>, na
   let pending: Promise<ScreenComponent> | null = null;
   let loaded: ScreenComponent | null = null;
   let handedOut: ScreenComponent | null = null;
+  let failed = false;
 
   const preload = (): Promise<ScreenComponent> => {
     pending ??= load().then(
@@ -44,8 +47,10 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>, na
         return module.default;
       },
       (error: unknown) => {
+        failed = true;
         failedLoads.add(() => {
           pending = null;
+          failed = false;
         });
         throw error;
       },
@@ -66,5 +71,6 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>, na
       return handedOut;
     },
     preload,
+    isSettled: () => loaded !== null || failed,
   };
 }

@@ -24,16 +24,19 @@ function separator() {
 /**
  * The backdrop of a 70 x 70 menu tile on the "#2D1072" panel: a soft
  * rounded tile, a little lighter than the panel, with a faint rim. It is
- * inset so that the app's 1.25 scale keeps it inside its cell.
+ * inset so that the app's 1.25 scale keeps it inside its cell. Drawn at that
+ * scale, its file is 88 across: the tile's 70 by 70 picture, rasterised at
+ * the size it shows at, so it stays sharp.
  */
 function navTile() {
   return svgDoc(
-    70,
-    70,
+    88,
+    88,
     '<defs><linearGradient id="navbg-fill" x1="0" y1="0" x2="0" y2="1">' +
       '<stop offset="0" stop-color="#3f1e92"/><stop offset="1" stop-color="#34157f"/></linearGradient></defs>' +
       '<rect x="6" y="6" width="58" height="58" rx="14" fill="url(#navbg-fill)"/>' +
       '<rect x="6.5" y="6.5" width="57" height="57" rx="13.5" fill="none" stroke="#acabd1" stroke-opacity=".16"/>',
+    '0 0 70 70',
   );
 }
 
@@ -56,7 +59,7 @@ export function navEntries() {
   return [
     { path: 'navshape.png', width: 390, height: 70, ...own, tint: true, svg: navShape },
     { path: 'seprator.png', width: 44, height: 6, ...own, svg: separator },
-    { path: 'navbg.png', width: 70, height: 70, ...own, svg: navTile },
+    { path: 'navbg.png', width: 88, height: 88, ...own, svg: navTile },
     { path: 'vorlane-border.png', width: 55, height: 55, ...own, svg: socialButtonRim },
   ];
 }
