@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
+import { useCoverWhile } from '../a11y/cover';
 import { headingProps } from '../a11y/heading';
 import Ripple from '../Ripple';
 import CalendarMonth from './CalendarMonth';
@@ -22,6 +23,7 @@ function DatePickerModal({ isVisible, date, title, onConfirm, onCancel, appTheme
   const [shownFor, setShownFor] = useState<Date | null>(isVisible ? date : null);
   const [view, setView] = useState(() => viewOf(date));
   const [chosen, setChosen] = useState(date);
+  useCoverWhile(isVisible);
   // Each opening starts afresh at the date it is given.
   if (isVisible && shownFor === null) {
     setShownFor(date);

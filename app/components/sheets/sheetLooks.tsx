@@ -3,6 +3,7 @@ import type { FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { BACKDROP_ACCESS } from './backdropAccess';
 
 /** How a sheet's top is drawn. */
 export type SheetTop =
@@ -25,6 +26,7 @@ function SheetBackdropView({ appTheme, error: _error, dispatch: _dispatch, style
   return (
     <BottomSheetBackdrop
       {...props}
+      {...BACKDROP_ACCESS}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={1}

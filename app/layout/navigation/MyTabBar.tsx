@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { CHOICE_SET } from '../../components/a11y/choice';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { isLight, SIZES } from '../../theme/theme';
+import { useMenuAccess } from './menu/menuAccess';
 import MenuBackdrop from './menu/MenuBackdrop';
 import { MENU_REST, menuInSight, pressTarget } from './menu/menuGeometry';
 import MenuPanel from './menu/MenuPanel';
@@ -55,6 +56,10 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     },
   );
 
+  const layers = useRef<View>(null);
+  const closeMenu = useCallback(() => translateY.set(withTiming(MENU_REST)), [translateY]);
+  useMenuAccess(layers, menuShown, closeMenu);
+
   useEffect(() => {
     offset.set(withTiming(OFFSETS[shown]));
   }, [shown, offset]);
@@ -79,7 +84,7 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   );
 
   return (
-    <View role="navigation" style={styles.layers}>
+    <View ref={layers} role="navigation" style={styles.layers}>
       {menuDrawn && <MenuBackdrop translateY={translateY} />}
       {menuDrawn && <MenuPanel translateY={translateY} navigation={navigation} shown={menuShown} />}
       {barDrawn && (
@@ -87,7 +92,14 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
           <HexagonHighlight offset={offset} />
           <NotchedBar offset={offset} light={isLight(appTheme)} />
           {TAB_ORDER.map((name) => (
-            <TabButton key={name} name={name} icon={TAB_ICONS[name]} selected={name === shown} onPress={onPress} />
+            <TabButton
+              key={name}
+              name={name}
+              icon={TAB_ICONS[name]}
+              selected={name === shown}
+              expanded={name === shown ? menuShown : undefined}
+              onPress={onPress}
+            />
           ))}
         </View>
       )}
