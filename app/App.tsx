@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import AppShell from './AppShell';
 import { installHistorySwipeGuard } from './layout/historySwipeGuard';
+import { installFocusScrolling } from './layout/focusScrolling';
 import { exposeForBrowserTests } from './layout/navigation/exposeForBrowserTests';
 import { makeStore } from './store/store';
 import { APP_FONTS } from './theme/fonts';
@@ -15,6 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 const store = makeStore();
 exposeForBrowserTests(store);
 installHistorySwipeGuard();
+installFocusScrolling();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);

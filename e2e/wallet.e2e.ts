@@ -206,10 +206,10 @@ describe('wallet tab', () => {
 
   it('opens the coin sheet from an open row, the row staying open', async () => {
     const { page } = session!;
-    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Deposit', exact: true }));
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Deposit Bitcoin', exact: true }));
     await expectOpenAt(page, 'coin-sheet', 430);
     await closeByEscape(page, 'coin-sheet');
-    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Withdraw', exact: true }));
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Withdraw Bitcoin', exact: true }));
     await expectOpenAt(page, 'coin-sheet', 550);
     await closeByEscape(page, 'coin-sheet');
     expect(await travelOf(page, 'Bitcoin')).toBeGreaterThan(0);
@@ -241,7 +241,7 @@ describe('wallet tab', () => {
 
   it('opens "Trade" on the trade tab', async () => {
     const { page } = session!;
-    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Trade', exact: true }));
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Trade Bitcoin', exact: true }));
     await page.waitForFunction(() => window.__zentrave.currentRoute() === 'trade');
   });
 

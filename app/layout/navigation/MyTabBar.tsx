@@ -14,6 +14,7 @@ import MenuPanel from './menu/MenuPanel';
 import type { TabName } from '../../routeTypes';
 import HexagonHighlight from './tabBar/HexagonHighlight';
 import NotchedBar from './tabBar/NotchedBar';
+import { useFocusClearOfBar } from './tabBar/focusClear';
 import TabButton from './tabBar/TabButton';
 import { BAR_HEIGHT, BAR_INSET, focusedTab, TAB_ORDER, tabOffsets } from './tabBar/tabGeometry';
 import { TAB_ICONS } from './tabBar/tabIcons';
@@ -59,6 +60,7 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   const layers = useRef<View>(null);
   const closeMenu = useCallback(() => translateY.set(withTiming(MENU_REST)), [translateY]);
   useMenuAccess(layers, menuShown, closeMenu);
+  useFocusClearOfBar(layers);
 
   useEffect(() => {
     offset.set(withTiming(OFFSETS[shown]));

@@ -2,6 +2,7 @@ import { isValidElement, useRef, useState, type ReactElement, type ReactNode } f
 import { Image, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
+import InertWhile from '../../components/a11y/InertWhile';
 import Ripple from '../../components/Ripple';
 import type { SheetHandle } from '../../components/sheets/sheetHandle';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
@@ -82,6 +83,11 @@ function HistoryAccordionTab<T>({ entries, renderHeader, renderContent, testID, 
     </SectionHeader>
   );
 
+  // A closed section's body stays drawn, clipped to nothing: out of the focus's and the reader's way.
+  const drawContent = (entry: T, position: number, open: boolean) => (
+    <InertWhile inert={!open}>{renderContent(entry, position, open)}</InertWhile>
+  );
+
   return (
     <View style={styles.tab}>
       <ExportSheet ref={exportSheet} />
@@ -106,7 +112,7 @@ function HistoryAccordionTab<T>({ entries, renderHeader, renderContent, testID, 
           touchableComponent={HeaderPress}
           sectionContainerStyle={[historyStyles.accordionItem, { backgroundColor: sectionFill(appTheme) }]}
           renderHeader={drawHeader}
-          renderContent={renderContent}
+          renderContent={drawContent}
         />
       </ScrollView>
     </View>
