@@ -67,7 +67,34 @@ describe('the keyboard on the sign-in screen', () => {
   });
 });
 
-describe('a sheet and the focus', () => {
+describe('the keyboard on the sign-up screen', () => {
+  let session: Session | undefined;
+
+  beforeAll(async () => {
+    session = await openApp();
+    await waitForEntrance(session.page, 'button', 'Sign In');
+    await tapFront(session.page, 'button', 'Sign up');
+    await waitForEntrance(session.page, 'button', 'Sign Up');
+  });
+  afterAll(() => closeApp(session));
+
+  it.each([
+    ['closed', 'I certify that I am 18 years of age or older, and agree to the user agreement and privacy policy.'],
+    ['open', 'Referral Id'],
+  ])('Tab from "Referral ID (Optional)" with its panel %s goes to "%s"', async (state, next) => {
+    const { page } = session!;
+    const toggle = await frontmost(page, page.getByRole('button', { name: 'Referral ID (Optional)' }));
+    if (state === 'open') {
+      await toggle.tap();
+      await settle(page, 500);
+    }
+    await toggle.focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe(next);
+  });
+});
+
+describe('a sheet, the shortcut menu, a new screen and the focus', () => {
   let session: Session | undefined;
 
   beforeAll(async () => {
@@ -97,5 +124,67 @@ describe('a sheet and the focus', () => {
     await page.keyboard.press('Escape');
     await settle(page, 900);
     expect(await focusIsIn(page)).toEqual({ control: 'Deposit' });
+  });
+
+  /**
+   * What the keys act on: the focused control's name (its label, else its text) and whether it
+   * is in a sheet, the menu's state on the tab that opens it, and whether the wallet screen
+   * under the menu is inert.
+   */
+  const keyState = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const focused = element && element !== document.body ? element : null;
+      const heading = Array.from(document.querySelectorAll('h1')).find((node) => node.textContent === 'Wallet');
+      const main = heading ? heading.closest('[role="main"]') : null;
+      return {
+        focus: focused ? focused.getAttribute('aria-label') || (focused.textContent || '').trim() : null,
+        inSheet: focused !== null && focused.closest('[role="dialog"]') !== null,
+        menu: document.querySelector('[role="navigation"] [role="tab"][aria-selected="true"]')?.getAttribute('aria-expanded') ?? null,
+        screenInert: main !== null && main.closest('[inert]') !== null,
+      };
+    });
+
+  const focusTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).focus();
+  const openDepositSheet = async (page: Page) => {
+    await tapFront(page, 'button', 'Deposit');
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    await settle(page, 400);
+  };
+  const MENU_OPEN = { menu: 'true', screenInert: true, inSheet: false };
+  const MENU_CLOSED = { menu: 'false', screenInert: false, inSheet: false };
+  const FIRST_CARD = expect.stringMatching(/^Deposit Crypto/);
+  const LAST_CARD = expect.stringMatching(/^Bank Deposit/);
+
+  it.each([
+    ['the shown tab', 'Enter', (page: Page) => focusTab(page, 'wallet'), { ...MENU_OPEN, focus: 'Dashboard' }],
+    ['the first tile', 'Tab', null, { ...MENU_OPEN, focus: 'Trade Pro' }],
+    ['a tile', 'Escape', null, { ...MENU_CLOSED, focus: 'wallet' }],
+    ['the shown tab, the menu closed', 'Tab', null, { ...MENU_CLOSED, focus: 'markets' }],
+    ['an open sheet', 'Shift+Tab', openDepositSheet, { inSheet: true, screenInert: true, focus: LAST_CARD }],
+    ["the sheet's last control", 'Tab', null, { inSheet: true, screenInert: true, focus: FIRST_CARD }],
+    ["the sheet's first control", 'Shift+Tab', null, { inSheet: true, screenInert: true, focus: LAST_CARD }],
+    ['the sheet', 'Escape', null, { ...MENU_CLOSED, focus: 'Deposit' }],
+  ] as const)('%s, %s', async (_control, key, setUp, expected) => {
+    const { page } = session!;
+    if (setUp) await setUp(page);
+    await page.keyboard.press(key);
+    await settle(page, key === 'Escape' ? 900 : 500);
+    expect(await keyState(page)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a tap on a tab', (page: Page) => tapFront(page, 'tab', 'markets'), 'Markets', false],
+    ['Enter on a tab', (page: Page) => focusTab(page, 'wallet').then(() => page.keyboard.press('Enter')), 'Wallet', true],
+  ] as const)('after %s puts the focus on the new screen\'s heading, ringed only after a key', async (_how, go, title, ringed) => {
+    const { page } = session!;
+    await go(page);
+    await page.waitForFunction((name) => document.activeElement?.textContent === name, title);
+    const arrived = await page.evaluate(() => ({
+      heading: document.activeElement?.tagName ?? null,
+      ringed: document.activeElement?.matches(':focus-visible') ?? null,
+      title: document.title,
+    }));
+    expect(arrived).toEqual({ heading: 'H1', ringed, title });
   });
 });

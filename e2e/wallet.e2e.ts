@@ -193,6 +193,22 @@ describe('wallet tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'dark-rows-open.png') });
   });
 
+  it("keeps a row's actions out of reach until its panel shows, each named with its coin", async () => {
+    const { page } = session!;
+    // Bitcoin is open to the right, Ethereum to the left, Dash at rest.
+    const reach = (side: 'left' | 'right', index: number) =>
+      panel(page, side, index).evaluate((element) => ({
+        inert: element.closest('[inert]') !== null,
+        names: Array.from(element.querySelectorAll('[role="button"]')).map((action) => action.getAttribute('aria-label')),
+      }));
+    expect([await reach('left', 0), await reach('right', 1), await reach('left', 2), await reach('right', 2)]).toEqual([
+      { inert: false, names: ['Withdraw Bitcoin', 'Deposit Bitcoin', 'Trade Bitcoin'] },
+      { inert: false, names: ['Remove Ethereum'] },
+      { inert: true, names: ['Withdraw Dash', 'Deposit Dash', 'Trade Dash'] },
+      { inert: true, names: ['Remove Dash'] },
+    ]);
+  });
+
   it('counts a finger swipe from touch-down: 16 springs back, 24 opens the left panel', async () => {
     const { page } = session!;
     await bringIntoView(row(page, 'NEM'));

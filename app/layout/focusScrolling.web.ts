@@ -1,5 +1,5 @@
 import { lastInput } from '../components/a11y/inputModality';
-import { revealSideways } from './revealSideways';
+import { revealSideways } from './scrollReveal';
 
 const SCROLLS = new Set(['auto', 'scroll']);
 

@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { lastInput } from '../../../components/a11y/inputModality';
+import { liftFor } from '../../scrollReveal';
 
 /**
  * How far up from the bottom of the tab area a focused control must end: the bar's hexagon
@@ -16,16 +17,6 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
     if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node;
   }
   return null;
-}
-
-/**
- * How far to scroll up so that a control whose box spans `top` to `bottom` ends above `line`,
- * without its top going above `ceiling` (the scroller's top edge): a control taller than the
- * room keeps its top in sight.
- */
-export function liftFor(top: number, bottom: number, line: number, ceiling: number): number {
-  if (bottom <= line) return 0;
-  return Math.max(0, Math.min(bottom - line, top - ceiling));
 }
 
 /**
