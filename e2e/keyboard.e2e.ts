@@ -146,6 +146,14 @@ describe('a sheet, the shortcut menu, a new screen and the focus', () => {
     });
 
   const focusTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).focus();
+  /** Focuses a control and presses keys one after the other, a moment apart (the menu slides up). */
+  const pressOn = async (page: Page, control: Locator, ...keys: string[]) => {
+    await (await frontmost(page, control)).focus();
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      await settle(page, 400);
+    }
+  };
   const openDepositSheet = async (page: Page) => {
     await tapFront(page, 'button', 'Deposit');
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
@@ -176,6 +184,9 @@ describe('a sheet, the shortcut menu, a new screen and the focus', () => {
   it.each([
     ['a tap on a tab', (page: Page) => tapFront(page, 'tab', 'markets'), 'Markets', false],
     ['Enter on a tab', (page: Page) => focusTab(page, 'wallet').then(() => page.keyboard.press('Enter')), 'Wallet', true],
+    ["Enter on the menu's first tile", (page: Page) => pressOn(page, page.getByRole('tab', { name: 'wallet', exact: true }), 'Enter', 'Enter'), 'Dashboard', true],
+    ['Enter on a header\'s "Search"', (page: Page) => pressOn(page, page.getByRole('button', { name: 'Search', exact: true }), 'Enter'), 'Search', true],
+    ['Enter on "Back"', (page: Page) => pressOn(page, page.getByRole('button', { name: 'Back', exact: true }), 'Enter'), 'Dashboard', true],
   ] as const)('after %s puts the focus on the new screen\'s heading, ringed only after a key', async (_how, go, title, ringed) => {
     const { page } = session!;
     await go(page);
