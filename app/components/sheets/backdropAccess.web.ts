@@ -1,8 +1,14 @@
+import { createElement } from 'react';
+
+/** Takes the element the marker is drawn in out of the Tab order. */
+const outOfTabOrder = (marker: HTMLSpanElement | null) => marker?.parentElement?.setAttribute('tabindex', '-1');
+
 /**
- * In a browser the backdrop is no Tab stop and nothing a reader lists (Escape and the sheet's
- * own controls close it); a click on it still closes the sheet. Null, where undefined would
- * bring the library's button back, leaves it a plain layer.
+ * Drawn inside the library's backdrop, a button that closes the sheet: in a browser that button
+ * stays for a reader and the mouse but is no Tab stop (Escape and the sheet's own controls close
+ * the sheet from the keyboard). The library hands its backdrop view no focus props: this marks
+ * the element from within.
  */
-export const BACKDROP_ACCESS = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as unknown as {
-  accessible?: boolean;
-};
+export function BackdropOutOfTabOrder() {
+  return createElement('span', { ref: outOfTabOrder, hidden: true });
+}

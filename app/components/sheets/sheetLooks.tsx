@@ -3,7 +3,7 @@ import type { FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
-import { BACKDROP_ACCESS } from './backdropAccess';
+import { BackdropOutOfTabOrder } from './backdropAccess';
 
 /** How a sheet's top is drawn. */
 export type SheetTop =
@@ -26,13 +26,14 @@ function SheetBackdropView({ appTheme, error: _error, dispatch: _dispatch, style
   return (
     <BottomSheetBackdrop
       {...props}
-      {...BACKDROP_ACCESS}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={1}
       pressBehavior="close"
       style={[style, { backgroundColor: appTheme.modalBackLayer }]}
-    />
+    >
+      <BackdropOutOfTabOrder />
+    </BottomSheetBackdrop>
   );
 }
 export const SheetBackdrop = withTheme(SheetBackdropView);
