@@ -77,13 +77,17 @@ export function focusedStop(page: Page): Promise<TabStop | null> {
               (hit && !element.contains(hit) ? ` under ${hit.getAttribute('aria-label') || hit.getAttribute('role') || hit.tagName.toLowerCase()}` : ''),
           };
         };
-        // Until the control stands still (a browser may glide a scroller to it), at most 20 frames.
-        let last = '';
-        const settle = (frames: number) => {
+        // Once the control stands still for a frame (a browser may glide a scroller to it, and the
+        // app may scroll it on in the next frame), at most 20 frames on.
+        const place = () => {
           const element = document.activeElement;
           const box = element ? element.getBoundingClientRect() : null;
-          const now = box ? `${Math.round(box.left)},${Math.round(box.top)}` : '';
-          if ((now === last && frames >= 2) || frames >= 20) resolve(look());
+          return box ? `${Math.round(box.left)},${Math.round(box.top)}` : '';
+        };
+        let last = place();
+        const settle = (frames: number) => {
+          const now = place();
+          if (now === last || frames >= 20) resolve(look());
           else requestAnimationFrame(() => settle(frames + 1));
           last = now;
         };
