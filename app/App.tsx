@@ -15,8 +15,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 const store = makeStore();
 exposeForBrowserTests(store);
-installHistorySwipeGuard();
 installFocusScrolling();
+installHistorySwipeGuard();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);

@@ -168,7 +168,8 @@ describe('a sheet, the shortcut menu, a new screen and the focus', () => {
     ['the shown tab', 'Enter', (page: Page) => focusTab(page, 'wallet'), { ...MENU_OPEN, focus: 'Dashboard' }],
     ['the first tile', 'Tab', null, { ...MENU_OPEN, focus: 'Trade Pro' }],
     ['a tile', 'Escape', null, { ...MENU_CLOSED, focus: 'wallet' }],
-    ['the shown tab, the menu closed', 'Tab', null, { ...MENU_CLOSED, focus: 'markets' }],
+    // The tiles come before the tabs in the page: closed, Shift+Tab passes them by.
+    ['the shown tab, the menu closed', 'Shift+Tab', null, { ...MENU_CLOSED, focus: 'Conversion' }],
     ['an open sheet', 'Shift+Tab', openDepositSheet, { inSheet: true, screenInert: true, focus: LAST_CARD }],
     ["the sheet's last control", 'Tab', null, { inSheet: true, screenInert: true, focus: FIRST_CARD }],
     ["the sheet's first control", 'Shift+Tab', null, { inSheet: true, screenInert: true, focus: LAST_CARD }],

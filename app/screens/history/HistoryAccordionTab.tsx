@@ -2,7 +2,7 @@ import { isValidElement, useRef, useState, type ReactElement, type ReactNode } f
 import { Image, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import InertWhile from '../../components/a11y/InertWhile';
+import OutOfReach from '../../components/a11y/OutOfReach';
 import Ripple from '../../components/Ripple';
 import type { SheetHandle } from '../../components/sheets/sheetHandle';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
@@ -83,10 +83,8 @@ function HistoryAccordionTab<T>({ entries, renderHeader, renderContent, testID, 
     </SectionHeader>
   );
 
-  // A closed section's body stays drawn, clipped to nothing: out of the focus's and the reader's way.
-  const drawContent = (entry: T, position: number, open: boolean) => (
-    <InertWhile inert={!open}>{renderContent(entry, position, open)}</InertWhile>
-  );
+  // A closed section keeps its body in the page at no height: out of the reader's way.
+  const drawContent = (entry: T, position: number, open: boolean) => <OutOfReach hidden={!open}>{renderContent(entry, position, open)}</OutOfReach>;
 
   return (
     <View style={styles.tab}>
