@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, type Session } from './browser';
-import { frontmost, settle, tapFront } from './front';
+import { currentRoute, frontmost, settle, tapFront } from './front';
 import { openTab, signIn, waitForEntrance } from './routes';
 
 /** The name of the element that has the focus: its label, else its placeholder. */
@@ -22,7 +22,7 @@ const outlineOf = (target: Locator) =>
 const RING = { focused: true, style: 'solid', width: '2px' };
 const NO_RING = { focused: true, style: 'none' };
 
-describe('the keyboard on the sign-in screen', () => {
+describe('the keyboard on the entry screens', () => {
   let session: Session | undefined;
 
   beforeAll(async () => {
@@ -65,24 +65,16 @@ describe('the keyboard on the sign-in screen', () => {
     await page.keyboard.press('Tab');
     expect(await outlineOf(target)).toEqual(RING);
   });
-});
-
-describe('the keyboard on the sign-up screen', () => {
-  let session: Session | undefined;
-
-  beforeAll(async () => {
-    session = await openApp();
-    await waitForEntrance(session.page, 'button', 'Sign In');
-    await tapFront(session.page, 'button', 'Sign up');
-    await waitForEntrance(session.page, 'button', 'Sign Up');
-  });
-  afterAll(() => closeApp(session));
 
   it.each([
     ['closed', 'I certify that I am 18 years of age or older, and agree to the user agreement and privacy policy.'],
     ['open', 'Referral Id'],
-  ])('Tab from "Referral ID (Optional)" with its panel %s goes to "%s"', async (state, next) => {
+  ])('on the sign-up screen, Tab from "Referral ID (Optional)" with its panel %s goes to "%s"', async (state, next) => {
     const { page } = session!;
+    if ((await currentRoute(page)) !== 'signup') {
+      await tapFront(page, 'button', 'Sign up');
+      await waitForEntrance(page, 'button', 'Sign Up');
+    }
     const toggle = await frontmost(page, page.getByRole('button', { name: 'Referral ID (Optional)' }));
     if (state === 'open') {
       await toggle.tap();
@@ -128,8 +120,9 @@ describe('a sheet, the shortcut menu, a new screen and the focus', () => {
 
   /**
    * What the keys act on: the focused control's name (its label, else its text) and whether it
-   * is in a sheet, the menu's state on the tab that opens it, and whether the wallet screen
-   * under the menu is inert.
+   * is in a sheet, the menu's state on the tab that opens it, whether the wallet screen under
+   * the menu is inert, and whether the phone's frame stands at its origin (the focus moving to
+   * a control that slides in must not scroll it).
    */
   const keyState = (page: Page) =>
     page.evaluate(() => {
@@ -142,8 +135,24 @@ describe('a sheet, the shortcut menu, a new screen and the focus', () => {
         inSheet: focused !== null && focused.closest('[role="dialog"]') !== null,
         menu: document.querySelector('[role="navigation"] [role="tab"][aria-selected="true"]')?.getAttribute('aria-expanded') ?? null,
         screenInert: main !== null && main.closest('[inert]') !== null,
+        frameStill: Array.from(document.querySelectorAll('[data-testid="phone-frame"]')).every((frame) => frame.scrollTop === 0 && frame.scrollLeft === 0),
       };
     });
+
+  /** The state once it is as expected, or as it stands after 3 s: a key's effect may take a slide. */
+  const stateFor = async (page: Page, expected: object) => {
+    const deadline = Date.now() + 3000;
+    for (;;) {
+      const now = await keyState(page);
+      try {
+        expect(now).toMatchObject(expected);
+        return now;
+      } catch {
+        if (Date.now() > deadline) return now;
+      }
+      await page.waitForTimeout(50);
+    }
+  };
 
   const focusTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).focus();
   /** Focuses a control and presses keys one after the other, a moment apart (the menu slides up). */
@@ -157,10 +166,11 @@ describe('a sheet, the shortcut menu, a new screen and the focus', () => {
   const openDepositSheet = async (page: Page) => {
     await tapFront(page, 'button', 'Deposit');
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
-    await settle(page, 400);
+    await settle(page, 300);
   };
-  const MENU_OPEN = { menu: 'true', screenInert: true, inSheet: false };
-  const MENU_CLOSED = { menu: 'false', screenInert: false, inSheet: false };
+  const MENU_OPEN = { menu: 'true', screenInert: true, inSheet: false, frameStill: true };
+  const MENU_CLOSED = { menu: 'false', screenInert: false, inSheet: false, frameStill: true };
+  const IN_SHEET = { inSheet: true, screenInert: true, frameStill: true };
   const FIRST_CARD = expect.stringMatching(/^Deposit Crypto/);
   const LAST_CARD = expect.stringMatching(/^Bank Deposit/);
 
@@ -170,16 +180,15 @@ describe('a sheet, the shortcut menu, a new screen and the focus', () => {
     ['a tile', 'Escape', null, { ...MENU_CLOSED, focus: 'wallet' }],
     // The tiles come before the tabs in the page: closed, Shift+Tab passes them by.
     ['the shown tab, the menu closed', 'Shift+Tab', null, { ...MENU_CLOSED, focus: 'Conversion' }],
-    ['an open sheet', 'Shift+Tab', openDepositSheet, { inSheet: true, screenInert: true, focus: LAST_CARD }],
-    ["the sheet's last control", 'Tab', null, { inSheet: true, screenInert: true, focus: FIRST_CARD }],
-    ["the sheet's first control", 'Shift+Tab', null, { inSheet: true, screenInert: true, focus: LAST_CARD }],
+    ['an open sheet', 'Shift+Tab', openDepositSheet, { ...IN_SHEET, focus: LAST_CARD }],
+    ["the sheet's last control", 'Tab', null, { ...IN_SHEET, focus: FIRST_CARD }],
+    ["the sheet's first control", 'Shift+Tab', null, { ...IN_SHEET, focus: LAST_CARD }],
     ['the sheet', 'Escape', null, { ...MENU_CLOSED, focus: 'Deposit' }],
   ] as const)('%s, %s', async (_control, key, setUp, expected) => {
     const { page } = session!;
     if (setUp) await setUp(page);
     await page.keyboard.press(key);
-    await settle(page, key === 'Escape' ? 900 : 500);
-    expect(await keyState(page)).toMatchObject(expected);
+    expect(await stateFor(page, expected)).toMatchObject(expected);
   });
 
   it.each([

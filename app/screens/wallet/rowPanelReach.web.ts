@@ -3,7 +3,7 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** A panel shows from this opacity on: below it, its buttons are too faint to be there. */
-export const SHOWN_FROM = 0.5;
+const SHOWN_FROM = 0.5;
 
 /**
  * Keeps a row's action panel inert (no focus, no click, nothing for a reader) until the row has

@@ -8,7 +8,7 @@ import { liftFor } from '../../scrollReveal';
  * How far up from the bottom of the tab area a focused control must end: the bar's hexagon
  * reaches 97 up, and the focus ring stands 4 outside the control.
  */
-export const CLEAR_OF_BAR = 105;
+const CLEAR_OF_BAR = 105;
 
 /** The nearest ancestor that scrolls vertically, if any. */
 function scrollerOf(element: HTMLElement): HTMLElement | null {
