@@ -23,7 +23,6 @@ function DatePickerModal({ isVisible, date, title, onConfirm, onCancel, appTheme
   const [shownFor, setShownFor] = useState<Date | null>(isVisible ? date : null);
   const [view, setView] = useState(() => viewOf(date));
   const [chosen, setChosen] = useState(date);
-  useCoverWhile(isVisible);
   // Each opening starts afresh at the date it is given.
   if (isVisible && shownFor === null) {
     setShownFor(date);
@@ -32,6 +31,8 @@ function DatePickerModal({ isVisible, date, title, onConfirm, onCancel, appTheme
   } else if (!isVisible && shownFor !== null) {
     setShownFor(null);
   }
+
+  useCoverWhile(isVisible);
 
   const step = (months: number) => setView((current) => stepMonth(current, months));
   const title5 = [FONTS.h5, { color: appTheme.titleColor }];

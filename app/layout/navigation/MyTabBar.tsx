@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -57,11 +57,6 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     },
   );
 
-  const layers = useRef<View>(null);
-  const closeMenu = useCallback(() => translateY.set(withTiming(MENU_REST)), [translateY]);
-  useMenuAccess(layers, menuShown, closeMenu);
-  useFocusClearOfBar(layers);
-
   useEffect(() => {
     offset.set(withTiming(OFFSETS[shown]));
   }, [shown, offset]);
@@ -73,6 +68,10 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     },
     [offset, translateY],
   );
+
+  const closeMenu = useCallback(() => translateY.set(withTiming(MENU_REST)), [translateY]);
+  const layers = useMenuAccess(menuShown, closeMenu);
+  useFocusClearOfBar(layers);
 
   const onPress = useCallback(
     (name: TabName) => {

@@ -34,9 +34,10 @@ const shownTab = (bar: HTMLElement) => bar.querySelector<HTMLElement>('[role="ta
  * While the shortcut menu shows, the tab screens it dims are inert; opened from the keyboard
  * (Enter or Space on the shown tab) it takes the focus on its first tile; Escape closes it and
  * gives the focus back to that tab, as does any other close that leaves the focus on a tile.
- * `bar` holds the menu's tiles, then the tabs, in the Tab order.
+ * Returns the ref for the view that holds the menu's tiles, then the tabs, in the Tab order.
  */
-export function useMenuAccess(bar: RefObject<View | null>, shown: boolean, close: () => void): void {
+export function useMenuAccess(shown: boolean, close: () => void): RefObject<View | null> {
+  const bar = useRef<View>(null);
   const closeNow = useRef(close);
   useEffect(() => {
     closeNow.current = close;
@@ -69,4 +70,5 @@ export function useMenuAccess(bar: RefObject<View | null>, shown: boolean, close
   }, [bar, shown]);
 
   useEffect(() => () => setOpen(false), []);
+  return bar;
 }
