@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import AppShell from './AppShell';
 import { installKeyboardAccess } from './components/a11y/keyboard';
 import { installHistorySwipeGuard } from './layout/historySwipeGuard';
+import { installFocusScrolling } from './layout/focusScrolling';
 import { exposeForBrowserTests } from './layout/navigation/exposeForBrowserTests';
 import { makeStore } from './store/store';
 import { APP_FONTS } from './theme/fonts';
@@ -15,6 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 const store = makeStore();
 exposeForBrowserTests(store);
+installFocusScrolling();
 installHistorySwipeGuard();
 installKeyboardAccess();
 

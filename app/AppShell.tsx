@@ -15,6 +15,9 @@ import ScreenLoadingSign from './layout/navigation/ScreenLoadingSign';
 import { whenFirstScreenComplete } from './layout/whenFirstScreenComplete';
 import type { AppStore } from './store/store';
 
+/** Browsers only: the navigator's own page title would be the route's name. */
+const OWN_TITLES = { enabled: false };
+
 /** The store, the navigation container and the stack, outermost first. */
 export default function AppShell({ store }: { store: AppStore }) {
   // Once the first screen is complete, fetch what "Sign In" leads to while nothing else runs.
@@ -27,7 +30,8 @@ export default function AppShell({ store }: { store: AppStore }) {
       <GestureRoot>
         <SafeAreaProvider>
           <PhoneFrame>
-            <NavigationContainer ref={navigationRef}>
+            {/* The page's title is each screen's own, set as it comes to the front (see ScreenMain). */}
+            <NavigationContainer ref={navigationRef} documentTitle={OWN_TITLES}>
               {/* Inside the container, so a header drawn in a sheet still finds its screen's navigation. */}
               <RootSheetHost>
                 <RouteErrorBoundary>

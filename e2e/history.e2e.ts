@@ -13,6 +13,9 @@ const TODAY = new Date(2026, 2, 5, 10, 30);
 
 const entry = (page: Page, testID: string) => frontmost(page, page.getByTestId(testID));
 const expanded = async (page: Page, testID: string) => (await entry(page, testID)).getAttribute('aria-expanded');
+/** Whether the body under an entry's header (its sibling in the section) is inert, out of the focus's and the reader's way. */
+const bodyInert = async (page: Page, testID: string) =>
+  (await entry(page, testID)).evaluate((header) => header.nextElementSibling?.querySelector('[inert]') != null);
 const dateButton = (page: Page, name: 'From' | 'To') => frontmost(page, page.getByRole('button', { name: new RegExp(`^${name} ` ) }));
 /** The date a text shows, read from its button's name ("From Mar 05 2026"). */
 const dateText = async (page: Page, name: 'From' | 'To') => ((await (await dateButton(page, name)).getAttribute('aria-label')) ?? '').slice(name.length + 1);
@@ -71,6 +74,8 @@ describe('the history screen', () => {
     await openEntry(page, 'referral-entry-2');
     await openEntry(page, 'referral-entry-4');
     expect([await expanded(page, 'referral-entry-2'), await expanded(page, 'referral-entry-4')]).toEqual(['false', 'true']);
+    // A closed entry's body is drawn, clipped to nothing: it is inert.
+    expect([await bodyInert(page, 'referral-entry-2'), await bodyInert(page, 'referral-entry-4')]).toEqual([true, false]);
     await shot(page, 'dark-open');
     await openEntry(page, 'referral-entry-4');
     expect(await expanded(page, 'referral-entry-4')).toBe('false');

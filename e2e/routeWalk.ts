@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { frontmost, startingWith } from './front';
+import { expectFocusArrived, expectScreenWalk, expectSheetWalk } from './focusWalk';
 import { backToSignIn, routeVisits, signIn, switchTheme, visit, waitUntilSettled } from './routes';
 import { expectAccessible, mainLandmarks } from './axe';
 
@@ -13,6 +14,24 @@ const SHOTS = path.join(__dirname, '..', 'shots');
 const SETTLED_BUTTONS: Readonly<Record<string, readonly string[]>> = {
   Home: ['Read More', 'Total Balance', 'Profit & Loss', 'Rewards Earned'],
 };
+
+/**
+ * The sheets whose Tab stops the walk takes on their screens, by the button that opens each:
+ * the wallet's own sheet, the coin search screen-high, a settings sheet, the history export.
+ */
+const SHEETS: Readonly<Record<string, readonly string[]>> = {
+  wallet: ['Deposit'],
+  trade: ['BTC'],
+  settings: ['Account ID'],
+  history: ['Download'],
+};
+
+/**
+ * The screens whose tab views still leave the panes beside the shown one in the Tab order
+ * (hidden from readers, not inert): the walk passes over the stops in those panes.
+ * TODO: empty this once the tab views make their hidden panes inert.
+ */
+const PANES_IN_TAB_ORDER = new Set(['tradePro', 'history', 'paymentMethod', 'helpdesk', 'markets']);
 
 /** Fails unless the button is in front and drawn at full opacity (its entrance effect has ended). */
 async function expectDrawn(page: Page, text: string): Promise<void> {
@@ -64,9 +83,9 @@ export function describeRouteWalk(theme: 'dark' | 'light', part: number, parts: 
 
     afterAll(() => closeApp(session));
 
-    it('reaches each route by touch with no console error, at phone size, and pictures it settled', async () => {
+    it('reaches each route by touch with no console error, at phone size, pictures it settled, and walks its Tab stops', async () => {
       const { page, errors } = session!;
-      for (const entry of visits) {
+      for (const [index, entry] of visits.entries()) {
         if (!entry.entry && (await page.evaluate(() => window.__zentrave.currentRoute())) === 'signin') {
           await signIn(page);
         }
@@ -75,12 +94,17 @@ export function describeRouteWalk(theme: 'dark' | 'light', part: number, parts: 
         const body = await page.evaluate(() => ({ height: document.body.clientHeight, scroll: document.body.scrollHeight }));
         expect(body.height).toBe(VIEWPORT.height);
         await waitUntilSettled(page);
+        // The screen took the focus as it came, unless it is the one the app opened on.
+        const where = `${entry.route} in the ${theme} theme`;
+        if (!(theme === 'dark' && index === 0 && entry.route === 'signin')) await expectFocusArrived(page, where);
         for (const text of SETTLED_BUTTONS[entry.route] ?? []) await expectDrawn(page, text);
         await page.screenshot({ path: path.join(SHOTS, theme, `${entry.route}.png`) });
         await expectAccessible(page, `${entry.route} in the ${theme} theme`);
         // One main landmark, titled by one level-one heading.
         const mains = await mainLandmarks(page);
         expect({ route: entry.route, mains: mains.map((main) => main.headings.length) }).toEqual({ route: entry.route, mains: [1] });
+        await expectScreenWalk(page, where, mains[0]?.headings[0] ?? '', { passHidden: PANES_IN_TAB_ORDER.has(entry.route) });
+        for (const opener of SHEETS[entry.route] ?? []) await expectSheetWalk(page, opener, `${where}, sheet of "${opener}"`);
         if (entry.route === 'Home') {
           await scrollFront(page, 'end');
           await waitUntilSettled(page, { bound: 2000 });

@@ -193,6 +193,22 @@ describe('wallet tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'dark-rows-open.png') });
   });
 
+  it("keeps a row's actions out of reach until its panel shows, each named with its coin", async () => {
+    const { page } = session!;
+    // Bitcoin is open to the right, Ethereum to the left, Dash at rest.
+    const reach = (side: 'left' | 'right', index: number) =>
+      panel(page, side, index).evaluate((element) => ({
+        inert: element.closest('[inert]') !== null,
+        names: Array.from(element.querySelectorAll('[role="button"]')).map((action) => action.getAttribute('aria-label')),
+      }));
+    expect([await reach('left', 0), await reach('right', 1), await reach('left', 2), await reach('right', 2)]).toEqual([
+      { inert: false, names: ['Withdraw Bitcoin', 'Deposit Bitcoin', 'Trade Bitcoin'] },
+      { inert: false, names: ['Remove Ethereum'] },
+      { inert: true, names: ['Withdraw Dash', 'Deposit Dash', 'Trade Dash'] },
+      { inert: true, names: ['Remove Dash'] },
+    ]);
+  });
+
   it('counts a finger swipe from touch-down: 16 springs back, 24 opens the left panel', async () => {
     const { page } = session!;
     await bringIntoView(row(page, 'NEM'));
@@ -206,10 +222,10 @@ describe('wallet tab', () => {
 
   it('opens the coin sheet from an open row, the row staying open', async () => {
     const { page } = session!;
-    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Deposit', exact: true }));
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Deposit Bitcoin', exact: true }));
     await expectOpenAt(page, 'coin-sheet', 430);
     await closeByEscape(page, 'coin-sheet');
-    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Withdraw', exact: true }));
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Withdraw Bitcoin', exact: true }));
     await expectOpenAt(page, 'coin-sheet', 550);
     await closeByEscape(page, 'coin-sheet');
     expect(await travelOf(page, 'Bitcoin')).toBeGreaterThan(0);
@@ -241,7 +257,7 @@ describe('wallet tab', () => {
 
   it('opens "Trade" on the trade tab', async () => {
     const { page } = session!;
-    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Trade', exact: true }));
+    await tapAt(panel(page, 'left', 0).getByRole('button', { name: 'Trade Bitcoin', exact: true }));
     await page.waitForFunction(() => window.__zentrave.currentRoute() === 'trade');
   });
 

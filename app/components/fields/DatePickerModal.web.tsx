@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
+import { useCoverWhile } from '../a11y/cover';
 import { headingProps } from '../a11y/heading';
 import { useBrowserBackRequest } from '../back/useBackRequest';
 import Ripple from '../Ripple';
@@ -32,6 +33,8 @@ function DatePickerModal({ isVisible, date, title, onConfirm, onCancel, appTheme
   } else if (!isVisible && shownFor !== null) {
     setShownFor(null);
   }
+
+  useCoverWhile(isVisible);
 
   const step = (months: number) => setView((current) => stepMonth(current, months));
   const title5 = [FONTS.h5, { color: appTheme.titleColor }];

@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { useBrowserBackRequest } from '../back/useBackRequest';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
+import { useCoverWhile } from '../a11y/cover';
 import { showAlert } from '../showAlert';
 
 const closeIcon = require('../../assets/images/icons/close.png');
@@ -27,6 +28,7 @@ export interface InfoDialogProps {
  */
 function InfoDialog({ appTheme, shown, setShown, paragraphs, label }: InfoDialogProps & ThemeProps) {
   const hide = () => setShown(false);
+  useCoverWhile(shown);
   const onBackRequest = () => {
     hide();
     showAlert('Modal has been closed.');

@@ -3,6 +3,7 @@ import type { FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
+import { BackdropOutOfTabOrder } from './backdropAccess';
 
 /** How a sheet's top is drawn. */
 export type SheetTop =
@@ -30,7 +31,9 @@ function SheetBackdropView({ appTheme, error: _error, dispatch: _dispatch, style
       opacity={1}
       pressBehavior="close"
       style={[style, { backgroundColor: appTheme.modalBackLayer }]}
-    />
+    >
+      <BackdropOutOfTabOrder />
+    </BottomSheetBackdrop>
   );
 }
 export const SheetBackdrop = withTheme(SheetBackdropView);

@@ -9,12 +9,14 @@ import { choiceSet } from '../../components/a11y/choice';
 import { useBrowserBackRequest } from '../../components/back/useBackRequest';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { isLight, SIZES } from '../../theme/theme';
+import { useMenuAccess } from './menu/menuAccess';
 import MenuBackdrop from './menu/MenuBackdrop';
 import { MENU_REST, menuInSight, pressTarget } from './menu/menuGeometry';
 import MenuPanel from './menu/MenuPanel';
 import type { TabName } from '../../routeTypes';
 import HexagonHighlight from './tabBar/HexagonHighlight';
 import NotchedBar from './tabBar/NotchedBar';
+import { useFocusClearOfBar } from './tabBar/focusClear';
 import TabButton from './tabBar/TabButton';
 import { BAR_HEIGHT, BAR_INSET, focusedTab, TAB_ORDER, tabOffsets } from './tabBar/tabGeometry';
 import { TAB_ICONS } from './tabBar/tabIcons';
@@ -73,6 +75,10 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
     [offset, translateY],
   );
 
+  const closeMenu = useCallback(() => translateY.set(withTiming(MENU_REST)), [translateY]);
+  const layers = useMenuAccess(menuShown, closeMenu);
+  useFocusClearOfBar(layers);
+
   const onPress = useCallback(
     (name: TabName) => {
       // Pressing the tab already shown opens the menu, or closes it once fully open.
@@ -85,7 +91,7 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   );
 
   return (
-    <View role="navigation" style={styles.layers}>
+    <View ref={layers} role="navigation" style={styles.layers}>
       {menuDrawn && <MenuBackdrop translateY={translateY} />}
       {menuDrawn && <MenuPanel translateY={translateY} navigation={navigation} shown={menuShown} />}
       {barDrawn && (
@@ -93,7 +99,14 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
           <HexagonHighlight offset={offset} />
           <NotchedBar offset={offset} light={isLight(appTheme)} />
           {TAB_ORDER.map((name) => (
-            <TabButton key={name} name={name} icon={TAB_ICONS[name]} selected={name === shown} onPress={onPress} />
+            <TabButton
+              key={name}
+              name={name}
+              icon={TAB_ICONS[name]}
+              selected={name === shown}
+              expanded={name === shown ? menuShown : undefined}
+              onPress={onPress}
+            />
           ))}
         </View>
       )}

@@ -3,15 +3,21 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInert } from './inert';
+import { useCoveredByMenu } from './menu/menuAccess';
+import { useScreenFocus } from './screenFocus';
 
 /**
  * A screen's content as its one `main` landmark (the tab bar stays outside, as the
  * navigation). It fills its card as the screen itself would. While another screen is in
- * front of it, nothing in it takes the focus or reaches a reader.
+ * front of it, or the shortcut menu dims it (a tab screen, `underMenu`), nothing in it takes
+ * the focus or reaches a reader. Coming to the front, it takes the focus (see screenFocus).
  */
-export default function ScreenMain({ children }: { children: ReactNode }) {
+export default function ScreenMain({ underMenu = false, children }: { underMenu?: boolean; children: ReactNode }) {
   const main = useRef<View>(null);
-  useInert(main, !useIsFocused());
+  const shown = useIsFocused();
+  const dimmed = useCoveredByMenu(underMenu);
+  useInert(main, !shown || dimmed);
+  useScreenFocus(main, shown);
   return (
     <View ref={main} role="main" style={styles.fill}>
       {children}

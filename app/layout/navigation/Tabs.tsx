@@ -13,10 +13,13 @@ const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
 
 type TabLayout = NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>;
 
-/** Each tab screen keeps the theme it was drawn in while another tab is in front, and is its main landmark. */
+/**
+ * Each tab screen keeps the theme it was drawn in while another tab is in front, and is its
+ * main landmark, which the shortcut menu dims.
+ */
 const screenLayout: TabLayout = ({ route, children }) => (
   <HeldWhileHidden routeKey={route.key}>
-    <ScreenMain>{children}</ScreenMain>
+    <ScreenMain underMenu>{children}</ScreenMain>
   </HeldWhileHidden>
 );
 

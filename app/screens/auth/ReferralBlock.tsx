@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import OutOfReach from '../../components/a11y/OutOfReach';
 import { COLORS, FONTS } from '../../theme/theme';
 import AuthField from './AuthField';
 
@@ -12,7 +13,8 @@ export function caretTurn(open: boolean): string {
 
 /**
  * "Referral ID (Optional)" over a panel, closed at first, holding the referral field. The
- * field stays mounted while the panel is shut, so what was typed is still there on reopening.
+ * field stays mounted while the panel is shut, so what was typed is still there on reopening;
+ * while shut it is out of the focus order and the reader's tree.
  */
 export default function ReferralBlock() {
   const [closed, setClosed] = useState(true);
@@ -35,7 +37,9 @@ export default function ReferralBlock() {
         />
       </TouchableOpacity>
       <Collapsible collapsed={closed}>
-        <AuthField icon={require('../../assets/images/icons/userplus.png')} placeholder="Referral Id" autoCapitalize="none" />
+        <OutOfReach hidden={closed}>
+          <AuthField icon={require('../../assets/images/icons/userplus.png')} placeholder="Referral Id" autoCapitalize="none" />
+        </OutOfReach>
       </Collapsible>
     </>
   );

@@ -18,9 +18,11 @@ type OwnProps = WalletCoinRow & RowActionHandlers;
  */
 function WalletBalance({ appTheme, coin, coinName, amount, trade, data, btc, ...handlers }: OwnProps & ThemeProps) {
   const renderLeftActions = (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-    <LeftActions translation={translation} handlers={handlers} />
+    <LeftActions translation={translation} coinName={coinName} handlers={handlers} />
   );
-  const renderRightActions = (_progress: SharedValue<number>, translation: SharedValue<number>) => <RightActions translation={translation} />;
+  const renderRightActions = (_progress: SharedValue<number>, translation: SharedValue<number>) => (
+    <RightActions translation={translation} coinName={coinName} />
+  );
   return (
     <ReanimatedSwipeable
       friction={2}

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import AccentGradient from '../../components/AccentGradient';
 import { COLORS, FONTS } from '../../theme/theme';
 import RowPanelButton from './rowPanelButton';
+import { useReachWhileShown } from './rowPanelReach';
 import { usePassThroughSlot } from './rowPanelSlot';
 import { leftActionsOpacity, rightActionsOpacity } from './walletSwipe';
 
@@ -35,22 +36,36 @@ const DEPOSIT: ActionLook = { label: 'Deposit', icon: require('../../assets/imag
 const TRADE: ActionLook = { label: 'Trade', icon: require('../../assets/images/icons/trade.png') };
 const REMOVE: ActionLook = { label: 'Remove', icon: require('../../assets/images/icons/remove.png') };
 
-/** The panel uncovered by a swipe to the right, fading in over the first 50 of travel. */
-export function LeftActions({ translation, handlers }: { translation: SharedValue<number>; handlers: RowActionHandlers }) {
+/** An action's name: what it shows, then the row it acts on ("Withdraw Bitcoin"). */
+export const actionName = (label: string, coinName: string) => `${label} ${coinName}`;
+
+interface PanelProps {
+  translation: SharedValue<number>;
+  /** The row's coin, which every action's name carries. */
+  coinName: string;
+}
+
+/**
+ * The panel uncovered by a swipe to the right, fading in over the first 50 of travel; out of
+ * reach until it shows.
+ */
+export function LeftActions({ translation, coinName, handlers }: PanelProps & { handlers: RowActionHandlers }) {
   const fade = useAnimatedStyle(() => ({ opacity: leftActionsOpacity(translation.value) }));
+  const panel = useRef<Animated.View>(null);
+  useReachWhileShown(panel, translation, leftActionsOpacity);
   const actions: [ActionLook, () => void][] = [
     [WITHDRAW, handlers.withdrawButtonPressed],
     [DEPOSIT, handlers.depositButtonPressed],
     [TRADE, handlers.tradeButtonPressed],
   ];
   return (
-    <Animated.View testID="row-left-actions" style={[styles.panel, fade]}>
+    <Animated.View ref={panel} testID="row-left-actions" style={[styles.panel, fade]}>
       <AccentGradient style={[styles.gradient, styles.leftPanel]}>
         {actions.map(([look, onPress], index) => (
           <Fragment key={look.label}>
             {/* The middle button's edges stand beside it: gesture-handler's Android button draws no one-sided borders. */}
             {index > 0 ? <View style={styles.edge} /> : null}
-            <RowPanelButton accessibilityLabel={look.label} onPress={onPress} rippleColor="rgba(255,255,255,0.3)" style={styles.action}>
+            <RowPanelButton accessibilityLabel={actionName(look.label, coinName)} onPress={onPress} rippleColor="rgba(255,255,255,0.3)" style={styles.action}>
               <ActionFace {...look} />
             </RowPanelButton>
           </Fragment>
@@ -62,15 +77,24 @@ export function LeftActions({ translation, handlers }: { translation: SharedValu
 
 function stayPut() {}
 
-/** The panel uncovered by a swipe to the left, fading in over the first 100 of travel; "Remove" does nothing. */
-export function RightActions({ translation }: { translation: SharedValue<number> }) {
+/**
+ * The panel uncovered by a swipe to the left, fading in over the first 100 of travel; out of
+ * reach until it shows; "Remove" does nothing.
+ */
+export function RightActions({ translation, coinName }: PanelProps) {
   const fade = useAnimatedStyle(() => ({ opacity: rightActionsOpacity(translation.value) }));
   const panel = useRef<Animated.View>(null);
   usePassThroughSlot(panel);
+  useReachWhileShown(panel, translation, rightActionsOpacity);
   return (
     <Animated.View ref={panel} testID="row-right-actions" style={[styles.panel, fade]}>
       <AccentGradient style={[styles.gradient, styles.rightPanel]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={REMOVE.label} onPress={stayPut} style={styles.action}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={actionName(REMOVE.label, coinName)}
+          onPress={stayPut}
+          style={styles.action}
+        >
           <ActionFace {...REMOVE} />
         </TouchableOpacity>
       </AccentGradient>

@@ -78,19 +78,19 @@ describe('WalletScreen convert sheet', () => {
 describe('WalletScreen rows', () => {
   it('opens the coin sheet from any row at the key of its action, the key staying as last set', () => {
     openWallet();
-    // The first of each name is the screen's own button; the rows' panels follow in row order.
-    press('Deposit', 1);
+    // The rows' actions carry their coin in their names.
+    press('Deposit Bitcoin');
     expect(presentedAt).toEqual([430]);
     expect(shownTitles()).toEqual(['Deposit Crypto']);
     close();
-    press('Withdraw', 2);
+    press('Withdraw Ethereum');
     expect(presentedAt).toEqual([430, 550]);
     expect(shownTitles()).toEqual(['Withdraw Crypto']);
   });
 
   it('shows the trade tab from a row\'s "Trade", whatever the coin', () => {
     const { navigationRef } = openWallet();
-    press('Trade', 3);
+    press('Trade Dash');
     act(() => jest.runOnlyPendingTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('trade');
   });

@@ -14,11 +14,13 @@ interface Props {
   icon: IconArt;
   /** True while this tab is the one shown: its icon rises into the hexagon and its label shrinks away. */
   selected: boolean;
+  /** On the shown tab, which opens the shortcut menu: whether the menu is open. */
+  expanded?: boolean;
   onPress: (name: TabName) => void;
 }
 
 /** One of the five buttons: the icon over the tab's name in capitals. */
-function TabButton({ name, icon, selected, onPress }: Props) {
+function TabButton({ name, icon, selected, expanded, onPress }: Props) {
   const lift = useSharedValue(0);
   const labelScale = useSharedValue(1);
 
@@ -42,6 +44,7 @@ function TabButton({ name, icon, selected, onPress }: Props) {
     <Pressable
       {...choiceProps(selected)}
       accessibilityLabel={name}
+      aria-expanded={expanded}
       onPress={() => onPress(name)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
