@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import CardStrip from '../../components/CardStrip';
 import { statusAccent, type AccentTable } from '../../components/StatusAccent';
 import { useRevealWidth, type RevealTiming } from '../../components/charts/SparklineReveal';
+import { useOwnTurn } from '../../components/timing/useOwnTurn';
 import { COLORS, SIZES } from '../../theme/theme';
-import BalanceCard from './BalanceCard';
+import BalanceCard, { CARD_WIDTH } from './BalanceCard';
 import { balanceCards, type BalanceCardItem } from './balanceCards';
 
 /** 2 s after each draw the three sparklines open together, over 7 s, to the screen's width. */
@@ -23,18 +25,25 @@ interface OwnProps {
   drawnAfter?: number;
 }
 
+/**
+ * A card after the first: drawn in a turn of its own after the strip (see useOwnTurn), its
+ * width held till then. The first card, as high as any, is drawn with the strip and gives it
+ * its height, so what lies below never moves.
+ */
+function LaterCard(props: ComponentProps<typeof BalanceCard>) {
+  return useOwnTurn() ? <BalanceCard {...props} /> : <View style={styles.cardPlace} />;
+}
+
 /** The strip of three balance cards under the banner; each card opens its own screen (and follows the theme itself). */
 function BalanceWidgets({ drawnAfter = 0 }: OwnProps) {
   const navigation = useNavigation();
   const revealWidth = useRevealWidth({ ...BALANCE_REVEAL, wait: Math.max(0, BALANCE_REVEAL.wait - drawnAfter) });
-  const renderCard = (card: BalanceCardItem) => (
-    <BalanceCard
-      card={card}
-      accent={balanceAccent(card.status)}
-      revealWidth={revealWidth}
-      onPress={() => navigation.navigate(card.navigate)}
-    />
-  );
+  const renderCard = (card: BalanceCardItem, index: number) => {
+    const Card = index === 0 ? BalanceCard : LaterCard;
+    return (
+      <Card card={card} accent={balanceAccent(card.status)} revealWidth={revealWidth} onPress={() => navigation.navigate(card.navigate)} />
+    );
+  };
   return (
     <CardStrip
       data={balanceCards}
@@ -47,3 +56,7 @@ function BalanceWidgets({ drawnAfter = 0 }: OwnProps) {
 }
 
 export default memo(BalanceWidgets);
+
+const styles = StyleSheet.create({
+  cardPlace: { width: CARD_WIDTH },
+});

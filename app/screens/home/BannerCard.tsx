@@ -5,6 +5,7 @@ import DotPager from '../../components/DotPager';
 import EntranceAnimation, { EntranceImage, EntranceText } from '../../components/EntranceAnimation';
 import InertControl from '../../components/InertControl';
 import StackedCardLayers, { type CardLayer } from '../../components/StackedCardLayers';
+import { useTurnAfter } from '../../components/timing/useTurnAfter';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
 import { bannerSlides, type BannerSlide } from './bannerSlides';
 
@@ -21,7 +22,7 @@ const pattern = require('../../assets/images/pattern1.png');
 /** A delay counted from the dashboard's first draw, for a slide drawn `drawnAfter` ms later. */
 const since = (delay: number, drawnAfter: number) => Math.max(0, delay - drawnAfter);
 
-function Slide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number }) {
+const Slide = memo(function Slide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number }) {
   const at = (delay: number) => since(delay, drawnAfter);
   return (
     <View style={styles.page}>
@@ -45,13 +46,23 @@ function Slide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number }
       </EntranceAnimation>
     </View>
   );
+});
+
+/**
+ * A slide after the first: once the first is drawn, drawn in a turn of its own (see
+ * useTurnAfter), an empty page till then.
+ */
+function LaterSlide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number | null }) {
+  const at = useTurnAfter(drawnAfter);
+  return at === null ? <View style={styles.page} /> : <Slide slide={slide} drawnAfter={at} />;
 }
 
 interface Props {
   /**
    * Null while the dashboard slides in: the slides, hidden until 1 s, are only empty pages
    * then (the dots are there at once). Then how many ms after the dashboard's first draw
-   * they are drawn, so their entrances keep their times.
+   * the first slide is drawn, each next one in a turn of its own after it, so their entrances
+   * keep their times.
    */
   drawnAfter?: number | null;
 }
@@ -63,9 +74,10 @@ interface Props {
 function BannerCard({ drawnAfter = 0 }: Props) {
   return (
     <DotPager height={BANNER_HEIGHT} accessibilityLabel="Banner">
-      {bannerSlides.map((slide) =>
-        drawnAfter === null ? <View key={slide.id} style={styles.page} /> : <Slide key={slide.id} slide={slide} drawnAfter={drawnAfter} />,
-      )}
+      {bannerSlides.map((slide, index) => {
+        if (index > 0) return <LaterSlide key={slide.id} slide={slide} drawnAfter={drawnAfter} />;
+        return drawnAfter === null ? <View key={slide.id} style={styles.page} /> : <Slide key={slide.id} slide={slide} drawnAfter={drawnAfter} />;
+      })}
     </DotPager>
   );
 }
