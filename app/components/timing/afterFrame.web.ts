@@ -1,6 +1,7 @@
 /**
- * The web: `run` in a task of its own right after the next frame is drawn, so that what one
- * turn draws is painted before the next turn starts and no frame waits on two turns.
+ * The web: `run` in a task of its own two frames on. The first frame paints what the last turn
+ * drew, and the work it sets off (its layout callbacks, its images) comes after that frame; so
+ * one turn never shares the time between two frames with another or with that work.
  */
 export function afterFrame(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));

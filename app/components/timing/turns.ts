@@ -3,7 +3,7 @@ import { drawInTask } from './drawInTask';
 
 // The deferred parts of the screens take turns: one per task, first asked first drawn, so
 // that parts asked for at once are never drawn together in one long task. On the web each turn
-// also waits for a frame (see afterFrame.web.ts).
+// also waits for frames to be drawn (see afterFrame.web.ts).
 
 const waiting: (() => void)[] = [];
 let running = false;
