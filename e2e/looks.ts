@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type Rgb = [number, number, number];
 
@@ -64,4 +64,56 @@ export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: R
     png.toString('base64'),
   );
   return { ink, ground };
+}
+
+/** A band of the screen's rows, in CSS px from the top of the page's viewport. */
+export interface RowBand {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * For each band, the largest step in colour levels (0 to 255, the largest of the three
+ * channels) between the mean colours of neighbouring rows of the screen, each taken along the
+ * whole row: a soft shadow changes by a level or so from one row to the next, and its pixels'
+ * dither averages out along the row; the straight edge of a clipped one steps by several.
+ */
+export async function largestRowSteps(page: Page, bands: readonly RowBand[]): Promise<number[]> {
+  const top = Math.floor(Math.min(...bands.map((band) => band.top)));
+  const bottom = Math.ceil(Math.max(...bands.map((band) => band.bottom)));
+  const width = page.viewportSize()!.width;
+  const png = await page.screenshot({ clip: { x: 0, y: top, width, height: bottom - top } });
+  // The page's function uses no destructuring, spreading or async, as in textOnScreen.
+  return page.evaluate(
+    (args) =>
+      fetch(`data:image/png;base64,${args.data}`)
+        .then((response) => response.blob())
+        .then((blob) => createImageBitmap(blob))
+        .then((bitmap) => {
+          const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+          const scale = bitmap.height / (args.bottom - args.top);
+          const rowMean = (y: number) => {
+            const sums = [0, 0, 0];
+            for (let x = 0; x < bitmap.width; x += 1) {
+              for (let channel = 0; channel < 3; channel += 1) sums[channel]! += pixels[(y * bitmap.width + x) * 4 + channel]!;
+            }
+            return sums.map((sum) => sum / bitmap.width);
+          };
+          return args.bands.map((band) => {
+            const from = Math.round((band.top - args.top) * scale);
+            const to = Math.round((band.bottom - args.top) * scale);
+            let largest = 0;
+            let last = rowMean(from);
+            for (let y = from + 1; y < to; y += 1) {
+              const mean = rowMean(y);
+              for (let channel = 0; channel < 3; channel += 1) largest = Math.max(largest, Math.abs(mean[channel]! - last[channel]!));
+              last = mean;
+            }
+            return Math.round(largest * 100) / 100;
+          });
+        }),
+    { data: png.toString('base64'), top, bottom, bands },
+  );
 }
