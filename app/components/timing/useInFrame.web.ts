@@ -3,26 +3,41 @@ import { useEffect, useState } from 'react';
 import { drawInTask } from './drawInTask';
 
 /**
- * False on a part's first draw; true from the `frame`th animation frame after it (1: the next),
- * drawn in that frame. On the web a stack card entered by a press starts its slide in its second
- * frame (the stack waits a frame after the card's first draw), after what this asks of that
- * frame, and first moves in the third. So the parts of a screen drawn in its first two frames
- * are in place before the card moves, none of them in the press's task, and none stalls the
- * slide; a turn (see turns.ts) may well come after the card's first move.
+ * False on a part's first draw; true from the `frame`th animation frame asked for after it (1:
+ * the frame that first draw is painted in, 2: the one after), drawn in that frame before what
+ * was asked of it later; with `orNextTask`, from the task after the first draw if that comes
+ * before the frame.
+ *
+ * A stack card first drawn by a press asks, as it is drawn, for the frame after the one it is
+ * painted in, starts its slide there and first moves in the frame after that. So a part of a
+ * screen drawn with its card that waits for frame 1 or 2, or a part drawn in frame 1 that waits
+ * for frame 1 again, is drawn before the card first moves, and out of the task that drew the
+ * card. Frame 1 may be the press's own frame (the browser can hand a press to the page as a
+ * frame begins), so what is drawn there adds to the press's task.
  */
-export function useInFrame(frame: 1 | 2): boolean {
+export function useInFrame(frame: 1 | 2, { orNextTask = false } = {}): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn) return undefined;
-    let left = frame;
+    const draw = () => drawInTask(() => setDrawn(true));
+    let left: number = frame;
     let request = 0;
     const tick = () => {
       left -= 1;
       if (left > 0) request = requestAnimationFrame(tick);
-      else drawInTask(() => setDrawn(true));
+      else draw();
     };
     request = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(request);
-  }, [drawn, frame]);
+    const timer = orNextTask
+      ? setTimeout(() => {
+          cancelAnimationFrame(request);
+          draw();
+        }, 0)
+      : undefined;
+    return () => {
+      cancelAnimationFrame(request);
+      clearTimeout(timer);
+    };
+  }, [drawn, frame, orNextTask]);
   return drawn;
 }

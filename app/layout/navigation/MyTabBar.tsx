@@ -37,9 +37,9 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   // clear): they are drawn once the tabs have slid in, in a turn of their own after what
   // the screen itself draws then.
   const slidIn = useAfterSlide() !== null;
-  // The bar itself comes in the frame after the tabs' first draw: out of the press's task,
-  // and in place before the card that brings the tabs in first moves.
-  const barDrawn = useInFrame(1);
+  // The bar itself comes in the frame the tabs' card starts its slide in: out of the press's
+  // task, and in place before the card first moves (see useInFrame).
+  const barDrawn = useInFrame(2);
   const [menuDrawn, setMenuDrawn] = useState(false);
   useEffect(() => {
     if (!slidIn || menuDrawn) return undefined;

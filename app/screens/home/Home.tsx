@@ -22,6 +22,26 @@ interface LatePartProps {
 }
 
 /**
+ * The chart block, in a task or frame of its own after the header's, and with it the places of
+ * the parts below: at the latest in the frame the dashboard's card starts its slide in, before
+ * it first moves (see useInFrame).
+ */
+function ChartPart({ firstDraw }: LatePartProps) {
+  if (!useInFrame(1, { orNextTask: true })) return null;
+  return (
+    <>
+      <View style={styles.chartBlock}>
+        <PatternBackdrop slots={CHART_PATTERNS} />
+        <BalanceChart />
+        <BannerPart firstDraw={firstDraw} />
+      </View>
+      <CardsPart firstDraw={firstDraw} />
+      <BottomPart firstDraw={firstDraw} />
+    </>
+  );
+}
+
+/**
  * The banner's pager, in a turn of its own after the chart, into a place held at its height;
  * its slides once the card has slid in.
  */
@@ -75,23 +95,17 @@ const DashboardScroll = memo(function DashboardScroll() {
       <EntranceAnimation animation="fadeInDown" duration={1000} style={styles.header}>
         <HeaderBar homeHeader />
       </EntranceAnimation>
-      <View style={styles.chartBlock}>
-        <PatternBackdrop slots={CHART_PATTERNS} />
-        <BalanceChart />
-        <BannerPart firstDraw={firstDraw} />
-      </View>
-      <CardsPart firstDraw={firstDraw} />
-      <BottomPart firstDraw={firstDraw} />
+      <ChartPart firstDraw={firstDraw} />
     </ScrollView>
   );
 });
 
 /**
- * The dashboard: its background, and its scroll from its second frame, before its card first
- * moves, in a frame of its own after the tab bar's (see useInFrame).
+ * The dashboard: its background, and its scroll with its header from the frame it is painted in,
+ * out of the press's task (see useInFrame); the chart block comes in the frame after.
  */
 function Home({ appTheme }: ThemeProps) {
-  const contentDrawn = useInFrame(2);
+  const contentDrawn = useInFrame(1);
   return <View style={[styles.screen, { backgroundColor: appTheme.backgroundColor }]}>{contentDrawn ? <DashboardScroll /> : null}</View>;
 }
 
