@@ -34,16 +34,17 @@ export function contrast(a: Rgb, b: Rgb): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/**
- * A text's colour and what it is drawn on, as the screen shows them: the text's own colour,
- * and the commonest colour of the screen's pixels inside the text's box (a short line of
- * text covers less of its box than the card under it does).
- */
-export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: Rgb }> {
+/** What a stretch of the screen shows: its commonest colour, and each row of device pixels' mean colour. */
+interface ScreenColours {
+  commonest: Rgb;
+  rowMeans: Rgb[];
+}
+
+/** The colours of the screen inside `clip` (CSS px), as the screenshot's pixels give them. */
+async function screenColours(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<ScreenColours> {
+  const png = await page.screenshot({ clip });
   // The page's functions use no destructuring, spreading or async: the test's compiler would turn them into helpers the page lacks.
-  const ink = await text.evaluate((element) => getComputedStyle(element).color.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number) as Rgb);
-  const png = await text.page().screenshot({ clip: (await text.boundingBox())! });
-  const ground = await text.page().evaluate(
+  return page.evaluate(
     (data) =>
       fetch(`data:image/png;base64,${data}`)
         .then((response) => response.blob())
@@ -54,16 +55,33 @@ export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: R
           const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
           const counts: Record<string, number> = {};
           let commonest = '';
-          for (let at = 0; at < pixels.length; at += 4) {
-            const key = `${pixels[at]},${pixels[at + 1]},${pixels[at + 2]}`;
-            counts[key] = (counts[key] ?? 0) + 1;
-            if (counts[key]! > (counts[commonest] ?? 0)) commonest = key;
+          const rowMeans: Rgb[] = [];
+          for (let y = 0; y < bitmap.height; y += 1) {
+            const sums: Rgb = [0, 0, 0];
+            for (let x = 0; x < bitmap.width; x += 1) {
+              const at = (y * bitmap.width + x) * 4;
+              const key = `${pixels[at]},${pixels[at + 1]},${pixels[at + 2]}`;
+              counts[key] = (counts[key] ?? 0) + 1;
+              if (counts[key]! > (counts[commonest] ?? 0)) commonest = key;
+              for (let channel = 0; channel < 3; channel += 1) sums[channel] = sums[channel]! + pixels[at + channel]!;
+            }
+            rowMeans.push(sums.map((sum) => sum / bitmap.width) as Rgb);
           }
-          return commonest.split(',').map(Number) as Rgb;
+          return { commonest: commonest.split(',').map(Number) as Rgb, rowMeans };
         }),
     png.toString('base64'),
   );
-  return { ink, ground };
+}
+
+/**
+ * A text's colour and what it is drawn on, as the screen shows them: the text's own colour,
+ * and the commonest colour of the screen's pixels inside the text's box (a short line of
+ * text covers less of its box than the card under it does).
+ */
+export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: Rgb }> {
+  const ink = await text.evaluate((element) => getComputedStyle(element).color.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number) as Rgb);
+  const { commonest } = await screenColours(text.page(), (await text.boundingBox())!);
+  return { ink, ground: commonest };
 }
 
 /** A band of the screen's rows, in CSS px from the top of the page's viewport. */
@@ -81,39 +99,11 @@ export interface RowBand {
 export async function largestRowSteps(page: Page, bands: readonly RowBand[]): Promise<number[]> {
   const top = Math.floor(Math.min(...bands.map((band) => band.top)));
   const bottom = Math.ceil(Math.max(...bands.map((band) => band.bottom)));
-  const width = page.viewportSize()!.width;
-  const png = await page.screenshot({ clip: { x: 0, y: top, width, height: bottom - top } });
-  // The page's function uses no destructuring, spreading or async, as in textOnScreen.
-  return page.evaluate(
-    (args) =>
-      fetch(`data:image/png;base64,${args.data}`)
-        .then((response) => response.blob())
-        .then((blob) => createImageBitmap(blob))
-        .then((bitmap) => {
-          const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
-          context.drawImage(bitmap, 0, 0);
-          const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-          const scale = bitmap.height / (args.bottom - args.top);
-          const rowMean = (y: number) => {
-            const sums = [0, 0, 0];
-            for (let x = 0; x < bitmap.width; x += 1) {
-              for (let channel = 0; channel < 3; channel += 1) sums[channel]! += pixels[(y * bitmap.width + x) * 4 + channel]!;
-            }
-            return sums.map((sum) => sum / bitmap.width);
-          };
-          return args.bands.map((band) => {
-            const from = Math.round((band.top - args.top) * scale);
-            const to = Math.round((band.bottom - args.top) * scale);
-            let largest = 0;
-            let last = rowMean(from);
-            for (let y = from + 1; y < to; y += 1) {
-              const mean = rowMean(y);
-              for (let channel = 0; channel < 3; channel += 1) largest = Math.max(largest, Math.abs(mean[channel]! - last[channel]!));
-              last = mean;
-            }
-            return Math.round(largest * 100) / 100;
-          });
-        }),
-    { data: png.toString('base64'), top, bottom, bands },
-  );
+  const { rowMeans } = await screenColours(page, { x: 0, y: top, width: page.viewportSize()!.width, height: bottom - top });
+  const scale = rowMeans.length / (bottom - top);
+  return bands.map((band) => {
+    const rows = rowMeans.slice(Math.round((band.top - top) * scale), Math.round((band.bottom - top) * scale));
+    const steps = rows.slice(1).map((row, i) => Math.max(...row.map((level, channel) => Math.abs(level - rows[i]![channel]!))));
+    return Math.round(Math.max(0, ...steps) * 100) / 100;
+  });
 }
