@@ -97,7 +97,8 @@ async function firstSocialFrames(page: Page): Promise<{ postFrames: number; blan
       const options = [...document.querySelectorAll('[aria-label="Post options"]')].filter(shownPart);
       if (options.length > 0) {
         state.postFrames += 1;
-        // A post's images are views with a background picture and a hidden img once they load.
+        // A post's six images (avatar, options icon, picture, three counters' icons) are views
+        // that hold a hidden img and draw it as their background once it has loaded.
         const blank = options.some((control) => {
           const post = control.parentElement.parentElement;
           const images = [...post.querySelectorAll('img')].map((img) => img.parentElement);
@@ -126,7 +127,7 @@ async function firstSocialFrames(page: Page): Promise<{ postFrames: number; blan
 
 const largest = (values: number[]) => Math.max(0, ...values);
 
-describe("the dashboard's entry", () => {
+describe("the dashboard's entry, and the feed's first frames", () => {
   let session: Session | undefined;
   let cdp: CDPSession | undefined;
 
