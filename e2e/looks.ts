@@ -34,17 +34,13 @@ export function contrast(a: Rgb, b: Rgb): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** What a stretch of the screen shows: its commonest colour, and each row of device pixels' mean colour. */
-interface ScreenColours {
-  commonest: Rgb;
-  rowMeans: Rgb[];
-}
-
-/** The colours of the screen inside `clip` (CSS px), as the screenshot's pixels give them. */
-async function screenColours(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<ScreenColours> {
-  const png = await page.screenshot({ clip });
+/**
+ * The pixels of a PNG (a screenshot), decoded by the page's own image decoder: RGBA, row by
+ * row, with the image's width.
+ */
+export async function pngPixels(page: Page, png: Buffer): Promise<{ width: number; data: Buffer }> {
   // The page's functions use no destructuring, spreading or async: the test's compiler would turn them into helpers the page lacks.
-  return page.evaluate(
+  const decoded = await page.evaluate(
     (data) =>
       fetch(`data:image/png;base64,${data}`)
         .then((response) => response.blob())
@@ -52,25 +48,15 @@ async function screenColours(page: Page, clip: { x: number; y: number; width: nu
         .then((bitmap) => {
           const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
           context.drawImage(bitmap, 0, 0);
-          const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-          const counts: Record<string, number> = {};
-          let commonest = '';
-          const rowMeans: Rgb[] = [];
-          for (let y = 0; y < bitmap.height; y += 1) {
-            const sums: Rgb = [0, 0, 0];
-            for (let x = 0; x < bitmap.width; x += 1) {
-              const at = (y * bitmap.width + x) * 4;
-              const key = `${pixels[at]},${pixels[at + 1]},${pixels[at + 2]}`;
-              counts[key] = (counts[key] ?? 0) + 1;
-              if (counts[key]! > (counts[commonest] ?? 0)) commonest = key;
-              for (let channel = 0; channel < 3; channel += 1) sums[channel] = sums[channel]! + pixels[at + channel]!;
-            }
-            rowMeans.push(sums.map((sum) => sum / bitmap.width) as Rgb);
-          }
-          return { commonest: commonest.split(',').map(Number) as Rgb, rowMeans };
+          const bytes = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+          // Back as base64: a plain array of numbers would cross to the test many times larger.
+          let binary = '';
+          for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode.apply(null, Array.from(bytes.subarray(at, at + 0x8000)));
+          return { width: bitmap.width, data: btoa(binary) };
         }),
     png.toString('base64'),
   );
+  return { width: decoded.width, data: Buffer.from(decoded.data, 'base64') };
 }
 
 /**
@@ -80,8 +66,16 @@ async function screenColours(page: Page, clip: { x: number; y: number; width: nu
  */
 export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: Rgb }> {
   const ink = await text.evaluate((element) => getComputedStyle(element).color.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number) as Rgb);
-  const { commonest } = await screenColours(text.page(), (await text.boundingBox())!);
-  return { ink, ground: commonest };
+  const { data } = await pngPixels(text.page(), await text.page().screenshot({ clip: (await text.boundingBox())! }));
+  const counts = new Map<string, number>();
+  let commonest = '';
+  for (let at = 0; at < data.length; at += 4) {
+    const key = `${data[at]},${data[at + 1]},${data[at + 2]}`;
+    const count = (counts.get(key) ?? 0) + 1;
+    counts.set(key, count);
+    if (count > (counts.get(commonest) ?? 0)) commonest = key;
+  }
+  return { ink, ground: commonest.split(',').map(Number) as Rgb };
 }
 
 /** A band of the screen's rows, in CSS px from the top of the page's viewport. */
@@ -99,10 +93,18 @@ export interface RowBand {
 export async function largestRowSteps(page: Page, bands: readonly RowBand[]): Promise<number[]> {
   const top = Math.floor(Math.min(...bands.map((band) => band.top)));
   const bottom = Math.ceil(Math.max(...bands.map((band) => band.bottom)));
-  const { rowMeans } = await screenColours(page, { x: 0, y: top, width: page.viewportSize()!.width, height: bottom - top });
-  const scale = rowMeans.length / (bottom - top);
+  const png = await page.screenshot({ clip: { x: 0, y: top, width: page.viewportSize()!.width, height: bottom - top } });
+  const { width, data } = await pngPixels(page, png);
+  const scale = data.length / 4 / width / (bottom - top);
+  const rowMean = (y: number): Rgb => {
+    const sums: Rgb = [0, 0, 0];
+    for (let x = 0; x < width; x += 1) {
+      for (let channel = 0; channel < 3; channel += 1) sums[channel] = sums[channel]! + data[(y * width + x) * 4 + channel]!;
+    }
+    return sums.map((sum) => sum / width) as Rgb;
+  };
   return bands.map((band) => {
-    const rows = rowMeans.slice(Math.round((band.top - top) * scale), Math.round((band.bottom - top) * scale));
+    const rows = Array.from({ length: Math.round((band.bottom - band.top) * scale) }, (_, i) => rowMean(Math.round((band.top - top) * scale) + i));
     const steps = rows.slice(1).map((row, i) => Math.max(...row.map((level, channel) => Math.abs(level - rows[i]![channel]!))));
     return Math.round(Math.max(0, ...steps) * 100) / 100;
   });
