@@ -22,7 +22,7 @@ const pattern = require('../../assets/images/pattern1.png');
 /** A delay counted from the dashboard's first draw, for a slide drawn `drawnAfter` ms later. */
 const since = (delay: number, drawnAfter: number) => Math.max(0, delay - drawnAfter);
 
-const Slide = memo(function Slide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number }) {
+function Slide({ slide, drawnAfter }: { slide: BannerSlide; drawnAfter: number }) {
   const at = (delay: number) => since(delay, drawnAfter);
   return (
     <View style={styles.page}>
@@ -46,7 +46,7 @@ const Slide = memo(function Slide({ slide, drawnAfter }: { slide: BannerSlide; d
       </EntranceAnimation>
     </View>
   );
-});
+}
 
 /**
  * A slide after the first: once the first is drawn, drawn in a turn of its own (see
