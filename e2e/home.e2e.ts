@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { centreOf, mouseDrag, touchDrag } from './drag';
 import { currentRoute, expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
+import { largestRowSteps } from './looks';
 import { backToDashboard, signIn, switchTheme, waitForRoute } from './routes';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'home');
@@ -53,6 +54,32 @@ function revealWidths(page: Page): Promise<number[]> {
   }, CARDS);
 }
 
+/**
+ * The band the balance cards stand in (CSS px from the viewport's top), with the dashboard
+ * scrolled by `by` so that the band and the space below it are clear of the tab bar, and the
+ * banner above it hidden (or shown again), so that its own drawing is not taken for the cards'
+ * shadow.
+ */
+function cardBand(page: Page, by: number, bannerShown: boolean): Promise<{ top: number; bottom: number }> {
+  return page.evaluate(
+    (args) => {
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent?.startsWith('Total Balance') && element.getBoundingClientRect().width > 0,
+      )!;
+      let scroll: Element | null = button;
+      while (scroll && getComputedStyle(scroll).overflowY !== 'auto' && getComputedStyle(scroll).overflowY !== 'scroll') scroll = scroll.parentElement;
+      scroll!.scrollTop = args.by;
+      (scroll!.querySelector('[aria-label="Banner"]') as HTMLElement).style.visibility = args.bannerShown ? '' : 'hidden';
+      const boxes = args.titles.map((title) => {
+        const card = [...scroll!.querySelectorAll('[role="button"]')].find((element) => element.textContent?.startsWith(title))!;
+        return card.parentElement!.getBoundingClientRect();
+      });
+      return { top: Math.min(...boxes.map((box) => box.top)), bottom: Math.max(...boxes.map((box) => box.bottom)) };
+    },
+    { by, bannerShown, titles: CARDS },
+  );
+}
+
 /** The horizontal scroll of the card strip. */
 async function stripOffset(page: Page): Promise<number> {
   return (await card(page, 'Total Balance')).evaluate((element) => {
@@ -74,7 +101,9 @@ describe('the dashboard', () => {
   it('brings its cards in after the banner and opens their sparklines, then rests', async () => {
     const { page } = session!;
     await signIn(page);
-    // Sign-in settles for 700 ms: the cards wait until 2 s, their sparklines are shut.
+    // Sign-in settles for 700 ms: the cards (the last drawn a few frames after the first) wait
+    // until 2 s, their sparklines are shut.
+    await page.getByRole('button', { name: startingWith('Rewards Earned') }).last().waitFor({ state: 'attached' });
     expect(await shownOpacity(await card(page, 'Total Balance'))).toBeLessThan(0.05);
     expect(await revealWidths(page)).toEqual([0, 0, 0]);
 
@@ -142,6 +171,11 @@ describe('the dashboard', () => {
     await settle(page, 800);
     expect(await stripOffset(page)).toBe(0);
     expect(await currentRoute(page)).toBe('Home');
+
+    // The room the strip leaves its cards' shadow above them lets touches through to the banner.
+    const { top } = await cardBand(page, 0, true);
+    const above = await page.evaluate((y) => Boolean(document.elementFromPoint(200, y)?.closest('[aria-label="Banner"]')), top - 10);
+    expect(above).toBe(true);
   });
 
   it('opens the profit-and-loss screen from its card', async () => {
@@ -179,6 +213,18 @@ describe('the dashboard', () => {
     expect([...dots.widths].sort((a, b) => a - b)).toEqual([7, 7, 20]);
     expect(await revealWidths(page)).toEqual([VIEWPORT.width, VIEWPORT.width, VIEWPORT.width]);
     await page.screenshot({ path: path.join(SHOTS, 'light.png') });
+
+    // The cards' soft shadow fades out above and below the strip, with no straight edge where
+    // the strip would cut it: 20 to 40 px off the cards, rows along the strip step by no more
+    // than 2 levels.
+    const band = await cardBand(page, 200, false);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const steps = await largestRowSteps(page, [
+      { top: band.top - 40, bottom: band.top - 20 },
+      { top: band.bottom + 20, bottom: band.bottom + 40 },
+    ]);
+    await cardBand(page, 0, true);
+    expect(steps.map((step) => step <= 2)).toEqual([true, true]);
     expect(errors).toEqual([]);
   });
 });

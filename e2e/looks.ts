@@ -77,3 +77,35 @@ export async function textOnScreen(text: Locator): Promise<{ ink: Rgb; ground: R
   }
   return { ink, ground: commonest.split(',').map(Number) as Rgb };
 }
+
+/** A band of the screen's rows, in CSS px from the top of the page's viewport. */
+export interface RowBand {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * For each band, the largest step in colour levels (0 to 255, the largest of the three
+ * channels) between the mean colours of neighbouring rows of the screen, each taken along the
+ * whole row: a soft shadow changes by a level or so from one row to the next, and its pixels'
+ * dither averages out along the row; the straight edge of a clipped one steps by several.
+ */
+export async function largestRowSteps(page: Page, bands: readonly RowBand[]): Promise<number[]> {
+  const top = Math.floor(Math.min(...bands.map((band) => band.top)));
+  const bottom = Math.ceil(Math.max(...bands.map((band) => band.bottom)));
+  const png = await page.screenshot({ clip: { x: 0, y: top, width: page.viewportSize()!.width, height: bottom - top } });
+  const { width, data } = await pngPixels(page, png);
+  const scale = data.length / 4 / width / (bottom - top);
+  const rowMean = (y: number): Rgb => {
+    const sums: Rgb = [0, 0, 0];
+    for (let x = 0; x < width; x += 1) {
+      for (let channel = 0; channel < 3; channel += 1) sums[channel] = sums[channel]! + data[(y * width + x) * 4 + channel]!;
+    }
+    return sums.map((sum) => sum / width) as Rgb;
+  };
+  return bands.map((band) => {
+    const rows = Array.from({ length: Math.round((band.bottom - band.top) * scale) }, (_, i) => rowMean(Math.round((band.top - top) * scale) + i));
+    const steps = rows.slice(1).map((row, i) => Math.max(...row.map((level, channel) => Math.abs(level - rows[i]![channel]!))));
+    return Math.round(Math.max(0, ...steps) * 100) / 100;
+  });
+}

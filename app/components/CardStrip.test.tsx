@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import CardStrip, { cardSpacing } from './CardStrip';
 
@@ -35,7 +35,7 @@ describe('CardStrip', () => {
         renderCard={(card) => <Text>{card.id}</Text>}
       />,
     );
-    const list = screen.UNSAFE_getByType(FlatList);
+    const list = screen.UNSAFE_getByType(ScrollView);
     expect(list.props).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false });
     expect(screen.getAllByText(/^[abc]$/).map((t) => t.props.children)).toEqual(['a', 'b', 'c']);
     const marginsOf = (id: string) => {

@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scrollRegion } from './a11y/scrollRegion';
 import { useMouseDragScroll } from './useMouseDragScroll';
@@ -12,7 +12,8 @@ export interface InsetPick<T, K extends keyof T = keyof T> {
 
 interface Props<T extends { id: string }, K extends keyof T> {
   data: readonly T[];
-  renderCard: (item: T) => ReactElement;
+  /** Draws a card; `index` is its place in `data`. */
+  renderCard: (item: T, index: number) => ReactElement;
   insetWhen: InsetPick<T, K>;
   /** The left inset of the picked card, so the strip starts inset from the screen's edge. */
   leftInset: number;
@@ -43,18 +44,21 @@ export default function CardStrip<T extends { id: string }, K extends keyof T>({
   regionLabel,
   style,
 }: Props<T, K>) {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<ScrollView>(null);
   useMouseDragScroll(listRef);
   return (
-    <FlatList
+    <ScrollView
       ref={listRef}
       {...(regionLabel === undefined ? null : scrollRegion(regionLabel))}
       style={style}
-      data={data}
       horizontal
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(item) => item.id}
-      renderItem={({ item }) => <View style={cardSpacing(item, insetWhen, leftInset, rightGap)}>{renderCard(item)}</View>}
-    />
+    >
+      {data.map((item, index) => (
+        <View key={item.id} style={cardSpacing(item, insetWhen, leftInset, rightGap)}>
+          {renderCard(item, index)}
+        </View>
+      ))}
+    </ScrollView>
   );
 }

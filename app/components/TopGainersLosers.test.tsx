@@ -22,8 +22,9 @@ function renderBlock(theme: 'dark' | 'light' = 'dark') {
       <TopGainersLosers />
     </Provider>,
   );
-  // The pager draws the other tab's list a tick after the first one.
-  act(() => jest.runOnlyPendingTimers());
+  // The pager draws the other tab's list a tick after the first one, and each list draws its
+  // rows in a turn of its own.
+  for (let task = 0; task < 4; task += 1) act(() => jest.runOnlyPendingTimers());
   return store;
 }
 

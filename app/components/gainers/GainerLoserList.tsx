@@ -4,6 +4,7 @@ import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { FONTS, SIZES } from '../../theme/theme';
 import Sparkline from '../charts/Sparkline';
 import MutedText from '../MutedText';
+import { useOwnTurn } from '../timing/useOwnTurn';
 import type { GainerLoserRow } from './gainerRows';
 
 /** A row as one list draws it: the coin and its change for that list. */
@@ -19,8 +20,13 @@ interface OwnProps {
 
 type Props = OwnProps & ThemeProps;
 
-/** The five coin rows of one tab: icon and name, price, sparkline, change. Nothing here is pressable. */
+/**
+ * The five coin rows of one tab: icon and name, price, sparkline, change. Nothing here is
+ * pressable. The rows come in a turn of their own after the tab (see useOwnTurn), into the
+ * tab's fixed height.
+ */
 function GainerLoserList({ rows, accent, appTheme }: Props) {
+  if (!useOwnTurn()) return null;
   return (
     <View>
       {rows.map((row) => (

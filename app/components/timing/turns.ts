@@ -1,7 +1,9 @@
+import { afterFrame } from './afterFrame';
 import { drawInTask } from './drawInTask';
 
 // The deferred parts of the screens take turns: one per task, first asked first drawn, so
-// that parts asked for at once are never drawn together in one long task.
+// that parts asked for at once are never drawn together in one long task. On the web each turn
+// also waits for frames to be drawn (see afterFrame.web.ts).
 
 const waiting: (() => void)[] = [];
 let running = false;
@@ -13,7 +15,7 @@ function nextTurn() {
     return;
   }
   drawInTask(draw);
-  setTimeout(nextTurn, 0);
+  afterFrame(nextTurn);
 }
 
 /**
@@ -24,7 +26,7 @@ export function queueTurn(draw: () => void): () => void {
   waiting.push(draw);
   if (!running) {
     running = true;
-    setTimeout(nextTurn, 0);
+    afterFrame(nextTurn);
   }
   return () => {
     const at = waiting.indexOf(draw);

@@ -20,11 +20,15 @@ function stackCardOf(navigation: Navigation | undefined): StackNavigationProp<Pa
  * where there is no slide), then how many ms after the first draw that was. Drawing those
  * parts only then keeps the slide from stalling; their entrance delays, less this figure,
  * keep the timings counted from the screen's first draw. The change comes in a turn of its own
- * (see turns.ts), so that what it draws is never swept into another deferred part's task.
+ * (see turns.ts), so that what it draws is never swept into another deferred part's task; the
+ * parts of a screen that each ask take their turns in the order they were first drawn.
+ * `firstDraw` (a `Date.now()` time) is the screen's first draw, when the caller is drawn later
+ * than the screen; by default the caller's own.
  */
-export function useAfterSlide(fallback = 700): number | null {
+export function useAfterSlide(fallback = 700, firstDraw?: number): number | null {
   const navigation = useNavigation<Navigation>();
-  const [firstDraw] = useState(() => Date.now());
+  const [ownFirstDraw] = useState(() => Date.now());
+  const since = firstDraw ?? ownFirstDraw;
   const [after, setAfter] = useState<number | null>(null);
 
   useEffect(() => {
@@ -33,7 +37,7 @@ export function useAfterSlide(fallback = 700): number | null {
     const finish = () => {
       if (done) return;
       done = true;
-      cancelTurn = queueTurn(() => setAfter(Date.now() - firstDraw));
+      cancelTurn = queueTurn(() => setAfter(Date.now() - since));
     };
     const unsubscribe = stackCardOf(navigation)?.addListener('transitionEnd', finish);
     const timer = setTimeout(finish, fallback);
@@ -43,7 +47,7 @@ export function useAfterSlide(fallback = 700): number | null {
       clearTimeout(timer);
       cancelTurn?.();
     };
-  }, [navigation, firstDraw, fallback]);
+  }, [navigation, since, fallback]);
 
   return after;
 }

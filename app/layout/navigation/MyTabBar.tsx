@@ -22,7 +22,7 @@ import { BAR_HEIGHT, BAR_INSET, focusedTab, TAB_ORDER, tabOffsets } from './tabB
 import { TAB_ICONS } from './tabBar/tabIcons';
 import { queueTurn } from '../../components/timing/turns';
 import { useAfterSlide } from '../../components/timing/useAfterSlide';
-import { useNextTask } from '../../components/timing/useNextTask';
+import { useInFrame } from '../../components/timing/useInFrame';
 
 type Props = BottomTabBarProps & ThemeProps;
 
@@ -41,9 +41,9 @@ function MyTabBar({ state, navigation, appTheme }: Props) {
   // clear): they are drawn once the tabs have slid in, in a turn of their own after what
   // the screen itself draws then.
   const slidIn = useAfterSlide() !== null;
-  // The bar itself comes in the task after the tabs' first draw, like the screen's content:
-  // the card that brings them in has not moved yet, and the press's task stays short.
-  const barDrawn = useNextTask();
+  // The bar itself comes in the frame the tabs' card starts its slide in: out of the press's
+  // task, and in place before the card first moves (see useInFrame).
+  const barDrawn = useInFrame(2);
   const [menuDrawn, setMenuDrawn] = useState(false);
   useEffect(() => {
     if (!slidIn || menuDrawn) return undefined;

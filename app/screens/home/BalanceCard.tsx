@@ -92,7 +92,7 @@ export default withTheme(BalanceCard);
 const CHART_PADDING = { top: 6, bottom: 4 };
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, borderRadius: 10, marginBottom: 30 },
+  card: { width: CARD_WIDTH, borderRadius: 10 },
   frame: { borderRadius: 10, overflow: 'hidden', borderWidth: 1 },
   cardPattern: { position: 'absolute', top: 0, right: 0, width: '100%', height: '100%' },
   content: { padding: 20 },

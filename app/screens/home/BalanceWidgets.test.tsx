@@ -8,7 +8,7 @@ import { renderInStack } from '../../testing/renderInStack';
 import { GlobalStyleSheet } from '../../theme/GlobalStyleSheet';
 import { COLORS, darkTheme, lightTheme } from '../../theme/theme';
 import { balanceCardLook } from './BalanceCard';
-import BalanceWidgets, { BALANCE_REVEAL, balanceAccent } from './BalanceWidgets';
+import BalanceWidgets, { BALANCE_REVEAL, balanceAccent, stripRoom } from './BalanceWidgets';
 
 const Tab = createBottomTabNavigator();
 
@@ -121,5 +121,19 @@ describe('balanceCardLook', () => {
       iconBorder: look.icon.borderWidth,
     }).toEqual(expected);
     expect(look.frame.borderColor).toBe(theme.borderColor);
+  });
+});
+
+describe('stripRoom', () => {
+  it.each([
+    ['a shadow reaching past the free space', { above: 37, below: 54 }],
+    ['a shadow within it', { above: 0, below: 31 }],
+    ['no shadow', { above: 0, below: 0 }],
+  ])('%s: the padding covers the reach and the free space, the margins take back the rest', (_case, reach) => {
+    const room = stripRoom(reach, 30);
+    const { paddingTop = 0, marginTop = 0, paddingBottom = 0, marginBottom = 0 } = room as Record<string, number>;
+    expect({ top: paddingTop >= reach.above, bottom: paddingBottom >= Math.max(reach.below, 30) }).toEqual({ top: true, bottom: true });
+    // What follows keeps its place: the strip's box, margins included, is the cards and the 30 below.
+    expect({ above: paddingTop + marginTop, below: paddingBottom + marginBottom }).toEqual({ above: 0, below: 30 });
   });
 });

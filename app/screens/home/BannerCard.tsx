@@ -5,6 +5,7 @@ import DotPager from '../../components/DotPager';
 import EntranceAnimation, { EntranceImage, EntranceText } from '../../components/EntranceAnimation';
 import InertControl from '../../components/InertControl';
 import StackedCardLayers, { type CardLayer } from '../../components/StackedCardLayers';
+import { useTurnAfter } from '../../components/timing/useTurnAfter';
 import { COLORS, FONTS, SIZES } from '../../theme/theme';
 import { bannerSlides, type BannerSlide } from './bannerSlides';
 
@@ -52,11 +53,21 @@ function Slide({ slide, position, drawnAfter }: { slide: BannerSlide; position: 
   );
 }
 
+/**
+ * A slide after the first: once the first is drawn, drawn in a turn of its own (see
+ * useTurnAfter), an empty page till then.
+ */
+function LaterSlide({ slide, position, drawnAfter }: { slide: BannerSlide; position: number; drawnAfter: number | null }) {
+  const at = useTurnAfter(drawnAfter);
+  return at === null ? <View style={styles.page} /> : <Slide slide={slide} position={position} drawnAfter={at} />;
+}
+
 interface Props {
   /**
    * Null while the dashboard slides in: the slides, hidden until 1 s, are only empty pages
    * then (the dots are there at once). Then how many ms after the dashboard's first draw
-   * they are drawn, so their entrances keep their times.
+   * the first slide is drawn, each next one in a turn of its own after it, so their entrances
+   * keep their times.
    */
   drawnAfter?: number | null;
 }
@@ -68,9 +79,10 @@ interface Props {
 function BannerCard({ drawnAfter = 0 }: Props) {
   return (
     <DotPager height={BANNER_HEIGHT} accessibilityLabel="Banner">
-      {bannerSlides.map((slide, index) =>
-        drawnAfter === null ? <View key={slide.id} style={styles.page} /> : <Slide key={slide.id} slide={slide} position={index + 1} drawnAfter={drawnAfter} />,
-      )}
+      {bannerSlides.map((slide, index) => {
+        if (index > 0) return <LaterSlide key={slide.id} slide={slide} position={index + 1} drawnAfter={drawnAfter} />;
+        return drawnAfter === null ? <View key={slide.id} style={styles.page} /> : <Slide key={slide.id} slide={slide} position={index + 1} drawnAfter={drawnAfter} />;
+      })}
     </DotPager>
   );
 }

@@ -25,7 +25,7 @@ function renderHome(theme: 'dark' | 'light', settle = true) {
     </Provider>,
   );
   // The wait for the slide, then one task for each part drawn late.
-  if (settle) for (let task = 0; task < 3; task += 1) act(() => jest.runOnlyPendingTimers());
+  if (settle) for (let task = 0; task < 12; task += 1) act(() => jest.runOnlyPendingTimers());
 }
 
 const patterns = {
@@ -68,22 +68,29 @@ describe('Home', () => {
     expect(seen.filter((text) => text === 'Centralized')).toHaveLength(3);
   });
 
-  it('draws the banner slides, the hidden cards and the gainers only once the screen has come in, one per task', () => {
+  it('draws its late parts one per task, top to bottom, the bottom pattern only once the cards above it are in', () => {
     renderHome('dark', false);
-    const drawn = () =>
-      [
-        screen.queryAllByText('Centralized', { includeHiddenElements: true }).length === 3,
-        screen.queryByText('Profit & Loss', { includeHiddenElements: true }) !== null,
-        screen.queryByText('Top Gainers', { includeHiddenElements: true }) !== null,
-      ];
-    expect(screen.getByLabelText(/^Banner: page/)).toBeTruthy();
-    expect(drawn()).toEqual([false, false, false]);
-    act(() => jest.advanceTimersByTime(700));
-    expect(drawn()).toEqual([true, false, false]);
-    act(() => jest.advanceTimersToNextTimer());
-    expect(drawn()).toEqual([true, true, false]);
-    act(() => jest.advanceTimersToNextTimer());
-    expect(drawn()).toEqual([true, true, true]);
+    const hidden = { includeHiddenElements: true };
+    const drawn = () => ({
+      pager: screen.queryByLabelText(/^Banner: page/) !== null,
+      slides: screen.queryAllByText('Centralized', hidden).length,
+      cards: ['$5,770.90', 'Profit & Loss', 'Rewards Earned'].filter((title) => screen.queryByText(title, hidden) !== null).length,
+      bottom: screen.UNSAFE_queryAllByType(Image).some((image) => image.props.source === patterns['bottom-right']),
+      gainers: screen.queryByText('Top Gainers', hidden) !== null,
+      rows: screen.queryAllByText('Bitcoin', hidden).length,
+    });
+    const steps = [drawn()];
+    for (let task = 0; task < 60; task += 1) {
+      act(() => jest.advanceTimersToNextTimer());
+      const now = drawn();
+      if (JSON.stringify(now) !== JSON.stringify(steps.at(-1))) steps.push(now);
+    }
+    // Nothing late on the first draw; then the pager; then, after the slide, one part at a time.
+    expect(steps[0]).toEqual({ pager: false, slides: 0, cards: 0, bottom: false, gainers: false, rows: 0 });
+    const changes = steps.slice(1).map((step, i) => Object.keys(step).filter((key) => step[key as keyof typeof step] !== steps[i]![key as keyof typeof step]));
+    expect(changes.slice(0, 4)).toEqual([['pager'], ['slides'], ['cards'], ['bottom', 'gainers']]);
+    expect(changes.every((changed) => changed.length === 1 || changed.join() === 'bottom,gainers')).toBe(true);
+    expect(steps.at(-1)).toEqual({ pager: true, slides: 3, cards: 3, bottom: true, gainers: true, rows: 2 });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import InertControl from '../../components/InertControl';
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
 import { FONTS, SIZES } from '../../theme/theme';
 import type { FeedPost } from './feedPosts';
+import { useShownWhenLoaded } from './useShownWhenLoaded';
 
 interface Counter {
   label: string;
@@ -13,8 +14,15 @@ interface Counter {
 
 type Props = FeedPost & ThemeProps;
 
-/** A post card: who posted and what, the picture, and three counters that only give feedback. */
+/** The images of a post: the avatar, the options icon, the picture and the three counters' icons. */
+const IMAGES = ['avatar', 'more', 'picture', 'Likes', 'Comments', 'Saved'] as const;
+
+/**
+ * A post card: who posted and what, the picture, and three counters that only give feedback.
+ * It shows with all its images drawn (see useShownWhenLoaded).
+ */
 function BlogItem({ userProfile, userName, post, desc, likes, comment, saved, appTheme }: Props) {
+  const { shown, loaded } = useShownWhenLoaded(IMAGES);
   const tint = { tintColor: appTheme.titleColor };
   const counters: Counter[] = [
     { label: 'Likes', icon: require('../../assets/images/icons/heart.png'), count: likes },
@@ -22,9 +30,9 @@ function BlogItem({ userProfile, userName, post, desc, likes, comment, saved, ap
     { label: 'Saved', icon: require('../../assets/images/icons/bookmark.png'), count: saved },
   ];
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, !shown && styles.held]}>
       <View style={styles.head}>
-        <Image source={userProfile} style={styles.avatar} />
+        <Image source={userProfile} onLoadEnd={loaded('avatar')} style={styles.avatar} />
         <View style={styles.texts}>
           <Text style={[FONTS.h6, { color: appTheme.titleColor }]}>{userName}</Text>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[FONTS.fontSm, { color: appTheme.textLight }]}>
@@ -32,14 +40,14 @@ function BlogItem({ userProfile, userName, post, desc, likes, comment, saved, ap
           </Text>
         </View>
         <InertControl accessibilityLabel="Post options" style={styles.more}>
-          <Image source={require('../../assets/images/icons/more.png')} resizeMode="contain" style={[styles.icon, tint]} />
+          <Image source={require('../../assets/images/icons/more.png')} onLoadEnd={loaded('more')} resizeMode="contain" style={[styles.icon, tint]} />
         </InertControl>
       </View>
-      <Image source={post} resizeMode="cover" style={styles.picture} />
+      <Image source={post} onLoadEnd={loaded('picture')} resizeMode="cover" style={styles.picture} />
       <View style={styles.counters}>
         {counters.map(({ label, icon, count }) => (
           <InertControl key={label} accessibilityLabel={`${label} ${String(count)}`} style={styles.counter}>
-            <Image source={icon} resizeMode="contain" style={[styles.icon, tint]} />
+            <Image source={icon} onLoadEnd={loaded(label)} resizeMode="contain" style={[styles.icon, tint]} />
             <Text style={[FONTS.font, styles.count, { color: appTheme.titleColor }]}>{String(count)}</Text>
           </InertControl>
         ))}
@@ -52,6 +60,7 @@ export default withTheme(BlogItem);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: SIZES.padding, marginBottom: 35 },
+  held: { opacity: 0 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   avatar: { width: 45, height: 45, borderRadius: 23 },
   texts: { flex: 1, marginHorizontal: 12 },

@@ -1,0 +1,4 @@
+/** Phones: `run` in a task of its own, next. */
+export function afterFrame(run: () => void): void {
+  setTimeout(run, 0);
+}
