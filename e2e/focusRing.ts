@@ -15,8 +15,10 @@ export const RING_CONTRAST = 3;
 /** How far beyond its element the ring is looked for, in CSS pixels (it reaches 4). */
 const MARGIN = 8;
 
-/** While present, nothing draws a focus ring (an id in `:is()` outranks the ring's own rules). */
-const RING_OFF = ':is(html, #ring-off) :focus-visible { outline: none !important; box-shadow: none !important; }';
+/** While present, nothing draws a focus ring, outside or inside (an id in `:is()` outranks the ring's own rules). */
+const RING_OFF =
+  ':is(html, #ring-off) :focus-visible { outline: none !important; box-shadow: none !important; }' +
+  ' :is(html, #ring-off) :focus-visible::after { display: none !important; }';
 
 /** Pixels whose channels differ by less than this in sum are the same pixel (rounding, not the ring). */
 const SAME = 24;

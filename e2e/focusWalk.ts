@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { RING_CONTRAST, ringContrast } from './focusRing';
 import { frontmost } from './front';
 import { waitUntilSettled } from './routes';
 
@@ -132,6 +133,8 @@ export interface WalkOptions {
   cap: number;
   /** Shift+Tab instead of Tab. */
   backwards?: boolean;
+  /** Called at each new stop while it has the focus (the n-th stop taken, from 0). */
+  atStop?: (stop: TabStop, n: number) => Promise<void>;
 }
 
 /** How a walk ended: the focus left the page, came back round to its first stop, or met the cap. */
@@ -141,13 +144,14 @@ export type WalkEnd = 'left' | 'round' | 'cap';
  * Presses Tab from where the focus is until it leaves the page (the body has it), comes back
  * to the first stop it took, or `cap` stops have been taken; returns the stops in order.
  */
-export async function walkTabStops(page: Page, { cap, backwards = false }: WalkOptions): Promise<{ stops: TabStop[]; end: WalkEnd }> {
+export async function walkTabStops(page: Page, { cap, backwards = false, atStop }: WalkOptions): Promise<{ stops: TabStop[]; end: WalkEnd }> {
   const stops: TabStop[] = [];
   while (stops.length < cap) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     const stop = await focusedStop(page);
     if (stop === null) return { stops, end: 'left' };
     if (stop.id === stops[0]?.id) return { stops, end: 'round' };
+    await atStop?.(stop, stops.length);
     stops.push(stop);
   }
   return { stops, end: 'cap' };
@@ -171,22 +175,29 @@ export async function expectFocusArrived(page: Page, where: string): Promise<voi
 /** The most Tab stops a screen's walk takes: the longest screens go on well past it. */
 export const SCREEN_STOPS = 60;
 
+/** The walk measures the ring of every this-many-th stop (each measure takes two screenshots). */
+const RING_SAMPLE = 5;
+
 /**
  * Walks the Tab stops of the screen in front from where the focus is (its heading): each is in
- * front, seen, and on the screen or its tab bar, nothing a sheet or the menu would cover; the
- * page is titled by the screen's heading. The walk's scrolling is put back afterwards.
- * `passHidden` leaves out the stops inside `aria-hidden` (see the route walk).
+ * front, seen, and on the screen or its tab bar, nothing a sheet or the menu would cover, and
+ * on a sample of them the ring reads at 3 : 1 or more; the page is titled by the screen's
+ * heading. The walk's scrolling is put back afterwards.
  */
-export async function expectScreenWalk(page: Page, where: string, heading: string, { passHidden = false } = {}): Promise<void> {
+export async function expectScreenWalk(page: Page, where: string, heading: string): Promise<void> {
   expect({ where, title: await page.evaluate(() => document.title) }).toEqual({ where, title: heading });
   const restore = await keepScrolls(page);
-  const { stops } = await walkTabStops(page, { cap: SCREEN_STOPS });
+  const lowRings: string[] = [];
+  const atStop = async (stop: TabStop, n: number) => {
+    if (n % RING_SAMPLE !== 0 || !stop.inFront) return;
+    const ratio = await ringContrast(page, page.locator(':focus'));
+    if (ratio < RING_CONTRAST) lowRings.push(`${stop.name}: ring at ${ratio.toFixed(2)}`);
+  };
+  const { stops } = await walkTabStops(page, { cap: SCREEN_STOPS, atStop });
   await restore();
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const faults = stops
-    .filter((stop) => !(passHidden && stop.hidden))
-    .map((stop) => (stop.region === 'main' || stop.region === 'navigation' ? faultOf(stop) : `${stop.name}: in the ${stop.region}`));
-  expect({ where, stops: stops.length > 0, faults: faults.filter(Boolean) }).toEqual({ where, stops: true, faults: [] });
+  const faults = stops.map((stop) => (stop.region === 'main' || stop.region === 'navigation' ? faultOf(stop) : `${stop.name}: in the ${stop.region}`));
+  expect({ where, stops: stops.length > 0, faults: [...faults.filter(Boolean), ...lowRings] }).toEqual({ where, stops: true, faults: [] });
 }
 
 /** The most Tab stops a sheet's walk takes before it must have come round. */

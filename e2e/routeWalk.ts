@@ -26,13 +26,6 @@ const SHEETS: Readonly<Record<string, readonly string[]>> = {
   history: ['Download'],
 };
 
-/**
- * The screens whose tab views still leave the panes beside the shown one in the Tab order
- * (hidden from readers, not inert): the walk passes over the stops in those panes.
- * TODO: empty this once the tab views make their hidden panes inert.
- */
-const PANES_IN_TAB_ORDER = new Set(['tradePro', 'history', 'paymentMethod', 'helpdesk', 'markets']);
-
 /** Fails unless the button is in front and drawn at full opacity (its entrance effect has ended). */
 async function expectDrawn(page: Page, text: string): Promise<void> {
   const shown = await frontmost(page, page.getByRole('button', { name: startingWith(text) }));
@@ -103,7 +96,7 @@ export function describeRouteWalk(theme: 'dark' | 'light', part: number, parts: 
         // One main landmark, titled by one level-one heading.
         const mains = await mainLandmarks(page);
         expect({ route: entry.route, mains: mains.map((main) => main.headings.length) }).toEqual({ route: entry.route, mains: [1] });
-        await expectScreenWalk(page, where, mains[0]?.headings[0] ?? '', { passHidden: PANES_IN_TAB_ORDER.has(entry.route) });
+        await expectScreenWalk(page, where, mains[0]?.headings[0] ?? '');
         for (const opener of SHEETS[entry.route] ?? []) await expectSheetWalk(page, opener, `${where}, sheet of "${opener}"`);
         if (entry.route === 'Home') {
           await scrollFront(page, 'end');

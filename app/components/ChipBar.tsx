@@ -69,7 +69,15 @@ function ChipBar({ chips, onChip, variant = 'market', appTheme }: Props) {
         <Image source={require('../assets/images/icons/star.png')} style={styles.star} />
       )}
       <View style={market ? styles.marketStrip : styles.searchStrip}>
-        <ScrollView ref={stripRef} horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={stripRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // The last chip can come out from under the fade; a chip focused from the keyboard is
+          // brought into view clear of it.
+          contentContainerStyle={market ? styles.marketChips : undefined}
+          {...(market ? CLEAR_OF_FADE : null)}
+        >
           {chips.map((chip) => (
             <Ripple
               key={chip.id}
@@ -102,6 +110,12 @@ function ChipBar({ chips, onChip, variant = 'market', appTheme }: Props) {
 
 export default withTheme(ChipBar);
 
+/** The fade over the market strip's right end. */
+const FADE_WIDTH = 45;
+
+/** react-native-web writes `dataSet` as `data-*` attributes: the width the fade covers (phones ignore it). */
+const CLEAR_OF_FADE = { dataSet: { revealEnd: FADE_WIDTH } };
+
 const styles = StyleSheet.create({
   badge: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15, marginHorizontal: 2 },
   marketBadge: { height: 30 },
@@ -111,5 +125,6 @@ const styles = StyleSheet.create({
   marketStrip: { width: SIZES.width - 70 },
   searchStrip: { flex: 1 },
   star: { marginRight: 10 },
-  fade: { position: 'absolute', top: -1, right: 0, width: 45, height: 35, zIndex: 1 },
+  marketChips: { paddingRight: FADE_WIDTH },
+  fade: { position: 'absolute', top: -1, right: 0, width: FADE_WIDTH, height: 35, zIndex: 1 },
 });

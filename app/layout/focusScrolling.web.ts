@@ -53,7 +53,9 @@ export function installFocusScrolling(): void {
       if (!scroller) return;
       const view = scroller.getBoundingClientRect();
       const box = target.getBoundingClientRect();
-      const by = revealSideways(box.left - RING_ROOM, box.right + RING_ROOM, view.left, view.right);
+      // A strip may say how much of its end an overlay covers (`data-reveal-end`, a fade).
+      const covered = Number(scroller.dataset.revealEnd) || 0;
+      const by = revealSideways(box.left - RING_ROOM, box.right + RING_ROOM, view.left, view.right - covered);
       if (by !== 0) scroller.scrollLeft += by;
     });
   });

@@ -43,17 +43,26 @@ function clipsAround(element: HTMLElement): Clip[] {
   return clips;
 }
 
+/** Whether a `z-index` leaves the element at its neighbours' level (views are at 0). */
+export function isFlat(zIndex: string): boolean {
+  return zIndex === 'auto' || zIndex === '0';
+}
+
 /**
  * The ring is drawn outside its element; where a container would cut it off (a card or a row
  * that clips its content, the edge of a scroller or of the phone frame) it is drawn inside
- * instead: the focused element is marked `data-focus-ring="inset"` while it has the focus.
- * Browser only.
+ * instead: the focused element is marked `data-focus-ring="inset"` while it has the focus, and
+ * `data-focus-lift` while it is raised over its neighbours. Browser only.
  */
 export function installFocusRingPlacement(root: Document): void {
   const place = (element: HTMLElement) => {
     if (root.activeElement !== element) return;
     if (ringIsCut(element.getBoundingClientRect(), clipsAround(element))) element.setAttribute('data-focus-ring', 'inset');
     else element.removeAttribute('data-focus-ring');
+    // Views stack in their order, so a later neighbour (a tab's indicator, the next chip) would
+    // paint over the ring: the focused one comes before its neighbours, unless it has a place
+    // of its own in the stacking order already.
+    if (isFlat(getComputedStyle(element).zIndex)) element.setAttribute('data-focus-lift', '');
   };
   root.addEventListener('focusin', (event) => {
     const element = event.target;
@@ -63,6 +72,8 @@ export function installFocusRingPlacement(root: Document): void {
     requestAnimationFrame(() => place(element));
   });
   root.addEventListener('focusout', (event) => {
-    if (event.target instanceof HTMLElement) event.target.removeAttribute('data-focus-ring');
+    if (!(event.target instanceof HTMLElement)) return;
+    event.target.removeAttribute('data-focus-ring');
+    event.target.removeAttribute('data-focus-lift');
   });
 }
