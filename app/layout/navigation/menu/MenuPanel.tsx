@@ -4,10 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { useOwnTurn } from '../../../components/timing/useOwnTurn';
 import { SIZES } from '../../../theme/theme';
 import { MENU_HIDDEN, PANEL_HEIGHT, panEndTarget, panStartOffset } from './menuGeometry';
 import { menuItems, type MenuItem } from './menuItems';
-import MenuTile from './MenuTile';
+import MenuTile, { TileSpace } from './MenuTile';
 
 interface Props {
   /** The panel's distance below its open place. */
@@ -23,6 +24,26 @@ const TOP_INSET = 120;
 const CAP_HEIGHT = 70;
 /** The filler starts this far above the panel's bottom edge. */
 const FILLER_OVERLAP = 50;
+
+/** Tiles in a row of the grid. */
+const ROW = 3;
+
+interface RowProps {
+  items: readonly MenuItem[];
+  onPress: (item: MenuItem) => void;
+  focusable: boolean;
+}
+
+/**
+ * A row of tiles after the first: its cells held empty at first, the tiles drawn in a turn of
+ * their own (the panel rests out of sight below the bar), so no one task draws the whole grid.
+ */
+function LaterRow({ items, onPress, focusable }: RowProps) {
+  const drawn = useOwnTurn();
+  return items.map((item) => (drawn ? <MenuTile key={item.name} item={item} onPress={onPress} focusable={focusable} /> : <TileSpace key={item.name} />));
+}
+
+const rows = Array.from({ length: Math.ceil(menuItems.length / ROW) }, (_, at) => menuItems.slice(at * ROW, at * ROW + ROW));
 
 /**
  * The sliding panel of shortcuts. It follows the finger on the animation thread; its
@@ -80,9 +101,13 @@ function MenuPanel({ translateY, navigation, shown }: Props) {
             <Image source={require('../../../assets/images/seprator.png')} style={styles.separator} />
           </View>
           <View aria-hidden={!shown} style={styles.grid}>
-            {menuItems.map((item, index) => (
-              <MenuTile key={index} item={item} onPress={openTile} focusable={shown} />
-            ))}
+            {rows.map((row, at) =>
+              at === 0 ? (
+                row.map((item) => <MenuTile key={item.name} item={item} onPress={openTile} focusable={shown} />)
+              ) : (
+                <LaterRow key={at} items={row} onPress={openTile} focusable={shown} />
+              ),
+            )}
           </View>
         </View>
       </GestureDetector>

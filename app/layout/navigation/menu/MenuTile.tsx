@@ -34,6 +34,15 @@ export default function MenuTile({ item, onPress, focusable }: Props) {
   );
 }
 
+/** A cell's room, held for a tile drawn later. */
+export function TileSpace() {
+  return (
+    <View style={styles.navItem}>
+      <View style={styles.tile} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   navItem: { width: '33.33%', alignItems: 'center', marginBottom: 18, paddingHorizontal: SIZES.padding },
   tile: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
