@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { createRef, useRef, useState } from 'react';
 import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { renderInStack } from '../../testing/renderInStack';
@@ -97,6 +97,46 @@ describe('a keyed sheet', () => {
   });
 });
 
+describe('a keyed sheet opened from another control while it leaves', () => {
+  const Alpha = () => <Text>Alpha content</Text>;
+  const Beta = () => <Text>Beta content</Text>;
+  const table: KeyTable = [
+    { key: 'Alpha', height: 470, content: Alpha },
+    { key: 'Beta', height: 620, content: Beta },
+  ];
+
+  function Owner() {
+    const sheet = useRef<SheetHandle>(null);
+    const [sheetKey, setSheetKey] = useState('');
+    return (
+      <View>
+        <CustomButton title="Open Alpha" bottomSheet={sheet} setState={setSheetKey} setRBSheet="Alpha" />
+        <CustomButton title="Open Beta" bottomSheet={sheet} setState={setSheetKey} setRBSheet="Beta" />
+        <Button title="Close" onPress={() => sheet.current?.close()} />
+        <KeyedSheet ref={sheet} table={table} sheetKey={sheetKey} />
+      </View>
+    );
+  }
+
+  it('leaves as it was, then opens at the new key', () => {
+    renderInStack({ Owner });
+    press('Open Alpha');
+    let finish = () => {};
+    dismiss.mockImplementationOnce(function (this: { props: { onDismiss: () => void } }) {
+      finish = () => this.props.onDismiss();
+    });
+    press('Close');
+    press('Open Beta');
+    // On its way out it keeps its content and height.
+    expect(screen.getByText('Alpha content')).toBeTruthy();
+    expect(screen.queryByText('Beta content')).toBeNull();
+    expect(presentedAt).toEqual([470]);
+    act(() => finish());
+    expect(presentedAt).toEqual([470, 620]);
+    expect(screen.getByText('Beta content')).toBeTruthy();
+  });
+});
+
 describe('sheet lifecycle', () => {
   function Stacked() {
     const host = useRef<SheetHandle>(null);
@@ -135,6 +175,45 @@ describe('sheet lifecycle', () => {
     press('Close inner');
     expect(screen.queryByText('Inner content')).toBeNull();
     expect(screen.getByLabelText('Host field').props.value).toBe('0.5 BTC');
+  });
+
+  it('runs what a close asks for once the sheet has gone, and at once when it is already closed', () => {
+    const sheet = createRef<SheetHandle>();
+    renderInStack({ Owner: () => <ThemedSheet ref={sheet} height={300}><Text>Body</Text></ThemedSheet> });
+    const gone = jest.fn();
+    act(() => sheet.current?.close(gone));
+    expect(gone).toHaveBeenCalledTimes(1);
+
+    act(() => sheet.current?.open());
+    // The library reports the end of this close later, when its movement is over.
+    let finish = () => {};
+    dismiss.mockImplementationOnce(function (this: { props: { onDismiss: () => void } }) {
+      finish = () => this.props.onDismiss();
+    });
+    act(() => sheet.current?.close(gone));
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Body')).toBeTruthy();
+    act(() => finish());
+    expect(gone).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('opened again while it is leaving, rises afresh once it has gone', () => {
+    const sheet = createRef<SheetHandle>();
+    renderInStack({ Owner: () => <ThemedSheet ref={sheet} height={300}><Field label="Sheet field" /></ThemedSheet> });
+    act(() => sheet.current?.open());
+    typeInto('Sheet field', 'typed');
+    let finish = () => {};
+    dismiss.mockImplementationOnce(function (this: { props: { onDismiss: () => void } }) {
+      finish = () => this.props.onDismiss();
+    });
+    act(() => sheet.current?.close());
+    act(() => sheet.current?.open());
+    // The library cannot present a sheet it is taking away: the open waits.
+    expect(presentedAt).toEqual([300]);
+    act(() => finish());
+    expect(presentedAt).toEqual([300, 300]);
+    expect(screen.getByLabelText('Sheet field').props.value).toBe('');
   });
 
   it('closes the last opened sheet on the system back, and the next one on a second', () => {
