@@ -6,7 +6,7 @@ import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { frontmost, settle } from './front';
 import { cssRgb, tickBoxLook } from './looks';
 import { openTab, signIn, switchTheme } from './routes';
-import { resetFrameScroll, settledSheet } from './sheetBox';
+import { openAt, resetFrameScroll, settledSheet } from './sheetBox';
 import { touchDown, touchDrag } from './touch';
 import { expectAccessible } from './axe';
 
@@ -132,7 +132,7 @@ describe('wallet tab', () => {
     expect(await page.getByLabel('BTC slice', { exact: true }).getAttribute('d')).toContain('A');
   });
 
-  it('opens each key of the wallet sheet at its height, first press or after another, and closes it three ways', async () => {
+  it('opens each key of the wallet sheet at its height, first press or after another; a swipe across its veil leaves it, and it closes three ways', async () => {
     const { page } = session!;
     await openFrom(page, await button(page, 'Deposit'), 'wallet-sheet', 470);
     await page.screenshot({ path: path.join(SHOTS, 'dark-deposit-sheet.png') });
@@ -140,6 +140,9 @@ describe('wallet tab', () => {
     await closeByEscape(page, 'wallet-sheet');
 
     await openFrom(page, await button(page, 'Withdraw'), 'wallet-sheet', 350);
+    // A quick swipe across the veil is no tap: the sheet stays.
+    await touchDrag(page, { x: 35, y: 200 }, { x: 355, y: 200 }, { steps: 10 });
+    expect(await settledSheet(page, 'wallet-sheet')).toEqual(openAt(350));
     // A tap on the veil above the sheet closes it.
     await page.touchscreen.tap(VIEWPORT.width / 2, 150);
     expect(await settledSheet(page, 'wallet-sheet')).toBeNull();
