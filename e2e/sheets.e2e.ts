@@ -120,8 +120,8 @@ const CLOSES: [string, CloseCase][] = [
       },
       close: (page) => {
         const top = VIEWPORT.height - 620 + 4;
-        // The finger rests before it lifts: a fling's end would make the browser drop the next tap.
-        return touchDrag(page, { x: 200, y: top }, { x: 200, y: top + 400 }, { holdMs: 150 });
+        // A quick flick, lifted at speed.
+        return touchDrag(page, { x: 200, y: top }, { x: 200, y: top + 400 });
       },
       reacted: async (page) => {
         const bank = await settledSheet(page, 'chooser-sheet');

@@ -3,7 +3,7 @@ import { useRef, type FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
-import { useHandleTouchTarget } from './handleTouchTarget';
+import { useHandleZoneTouches } from './handleZoneTouches';
 
 /** How a sheet's top is drawn. */
 export type SheetTop =
@@ -23,7 +23,7 @@ export const SHEET_CORNER = 15;
 
 function HandleZoneView({ appTheme, strip }: ThemeProps & { strip: boolean }) {
   const zone = useRef<View>(null);
-  useHandleTouchTarget(zone);
+  useHandleZoneTouches(zone);
   return (
     <View ref={zone} style={[styles.zone, strip && { backgroundColor: appTheme.cardLight }]}>
       <View style={[styles.handle, { backgroundColor: appTheme.modalSeprater }]} />
