@@ -95,30 +95,8 @@ describe('a keyed sheet', () => {
     press('Open Alpha');
     expect(screen.getByLabelText('Alpha field').props.value).toBe('');
   });
-});
 
-describe('a keyed sheet opened from another control while it leaves', () => {
-  const Alpha = () => <Text>Alpha content</Text>;
-  const Beta = () => <Text>Beta content</Text>;
-  const table: KeyTable = [
-    { key: 'Alpha', height: 470, content: Alpha },
-    { key: 'Beta', height: 620, content: Beta },
-  ];
-
-  function Owner() {
-    const sheet = useRef<SheetHandle>(null);
-    const [sheetKey, setSheetKey] = useState('');
-    return (
-      <View>
-        <CustomButton title="Open Alpha" bottomSheet={sheet} setState={setSheetKey} setRBSheet="Alpha" />
-        <CustomButton title="Open Beta" bottomSheet={sheet} setState={setSheetKey} setRBSheet="Beta" />
-        <Button title="Close" onPress={() => sheet.current?.close()} />
-        <KeyedSheet ref={sheet} table={table} sheetKey={sheetKey} />
-      </View>
-    );
-  }
-
-  it('leaves as it was, then opens at the new key', () => {
+  it('opened from another control while it leaves, leaves as it was, then opens at the new key', () => {
     renderInStack({ Owner });
     press('Open Alpha');
     let finish = () => {};
