@@ -42,6 +42,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Makes the next close report its end only when the returned function is called, as the library does once its movement is over. */
+function holdNextDismiss(): () => void {
+  let finish = () => {};
+  dismiss.mockImplementationOnce(function (this: { props: { onDismiss: () => void } }) {
+    finish = () => this.props.onDismiss();
+  });
+  return () => act(() => finish());
+}
+
 describe('a keyed sheet', () => {
   const Alpha = () => (
     <View>
@@ -99,17 +108,14 @@ describe('a keyed sheet', () => {
   it('opened from another control while it leaves, leaves as it was, then opens at the new key', () => {
     renderInStack({ Owner });
     press('Open Alpha');
-    let finish = () => {};
-    dismiss.mockImplementationOnce(function (this: { props: { onDismiss: () => void } }) {
-      finish = () => this.props.onDismiss();
-    });
+    const finish = holdNextDismiss();
     press('Close');
     press('Open Beta');
     // On its way out it keeps its content and height.
     expect(screen.getByText('Alpha content')).toBeTruthy();
     expect(screen.queryByText('Beta content')).toBeNull();
     expect(presentedAt).toEqual([470]);
-    act(() => finish());
+    finish();
     expect(presentedAt).toEqual([470, 620]);
     expect(screen.getByText('Beta content')).toBeTruthy();
   });
@@ -163,15 +169,11 @@ describe('sheet lifecycle', () => {
     expect(gone).toHaveBeenCalledTimes(1);
 
     act(() => sheet.current?.open());
-    // The library reports the end of this close later, when its movement is over.
-    let finish = () => {};
-    dismiss.mockImplementationOnce(function (this: { props: { onDismiss: () => void } }) {
-      finish = () => this.props.onDismiss();
-    });
+    const finish = holdNextDismiss();
     act(() => sheet.current?.close(gone));
     expect(gone).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Body')).toBeTruthy();
-    act(() => finish());
+    finish();
     expect(gone).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Body')).toBeNull();
   });
@@ -181,15 +183,12 @@ describe('sheet lifecycle', () => {
     renderInStack({ Owner: () => <ThemedSheet ref={sheet} height={300}><Field label="Sheet field" /></ThemedSheet> });
     act(() => sheet.current?.open());
     typeInto('Sheet field', 'typed');
-    let finish = () => {};
-    dismiss.mockImplementationOnce(function (this: { props: { onDismiss: () => void } }) {
-      finish = () => this.props.onDismiss();
-    });
+    const finish = holdNextDismiss();
     act(() => sheet.current?.close());
     act(() => sheet.current?.open());
     // The library cannot present a sheet it is taking away: the open waits.
     expect(presentedAt).toEqual([300]);
-    act(() => finish());
+    finish();
     expect(presentedAt).toEqual([300, 300]);
     expect(screen.getByLabelText('Sheet field').props.value).toBe('');
   });
