@@ -42,6 +42,23 @@ async function tapOnceVeiled(page: Page, close: () => Promise<void>, target: Loc
 const button = (page: Page, name: string | RegExp) => frontmost(page, page.getByRole('button', { name, exact: typeof name === 'string' }));
 const hideBalance = (page: Page) => page.getByRole('checkbox', { name: 'Hide Balance', exact: true });
 
+/** Opens the wallet's withdraw sheet (350 high) over "Hide Balance", and returns that box. */
+async function openWithdrawOverHideBalance(page: Page): Promise<Locator> {
+  const hide = await frontmost(page, hideBalance(page));
+  await tapFront(page, 'button', 'Withdraw');
+  expect(await settledSheet(page, 'wallet-sheet')).toEqual(openAt(350));
+  return hide;
+}
+
+/** Whether "Hide Balance" is ticked; then it is unticked again by a finger (a locator's tap would scroll the page first). */
+async function hideBalanceTickedThenUnticked(page: Page): Promise<boolean> {
+  const ticked = (await hideBalance(page).getAttribute('aria-checked')) === 'true';
+  const box = (await hideBalance(page).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => document.querySelector('[aria-label="Hide Balance"]')?.getAttribute('aria-checked') === 'false');
+  return ticked;
+}
+
 interface CloseCase {
   tab: 'trade' | 'wallet';
   /** Opens the sheets and returns the control under them, found while it is in front. */
@@ -89,21 +106,9 @@ const CLOSES: [string, CloseCase][] = [
     'a tap on the veil of the wallet sheet, then "Hide Balance" under it',
     {
       tab: 'wallet',
-      open: async (page) => {
-        const hide = await frontmost(page, hideBalance(page));
-        await tapFront(page, 'button', 'Withdraw');
-        expect(await settledSheet(page, 'wallet-sheet')).toEqual(openAt(350));
-        return hide;
-      },
+      open: openWithdrawOverHideBalance,
       close: (page) => page.touchscreen.tap(VIEWPORT.width / 2, 150),
-      reacted: async (page) => {
-        const ticked = (await hideBalance(page).getAttribute('aria-checked')) === 'true';
-        // Back as it was, by a finger (a locator's tap would scroll the page first).
-        const box = (await hideBalance(page).boundingBox())!;
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForFunction(() => document.querySelector('[aria-label="Hide Balance"]')?.getAttribute('aria-checked') === 'false');
-        return ticked;
-      },
+      reacted: hideBalanceTickedThenUnticked,
     },
   ],
   [

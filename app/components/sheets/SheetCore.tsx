@@ -1,5 +1,6 @@
 import { BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useSheetBackRequest } from './sheetBackRequest';
 import SheetDialog from './SheetDialog';
@@ -8,6 +9,7 @@ import { InSheetContext } from './SheetScroll';
 import type { SheetHandle } from './sheetHandle';
 import SheetBackdrop from './SheetBackdrop';
 import { useSheetLifecycle, type SheetDrawing } from './sheetLifecycle';
+import { useContentTouches } from './sheetTouches';
 import { bodyFor, HandleBar, handleFor, handleZoneOf, type SheetTop } from './sheetLooks';
 
 export interface SheetCoreProps {
@@ -35,6 +37,17 @@ export interface SheetCoreProps {
 /** Draws the content, handing a content function the sheet's handle. */
 function SheetContent({ sheet, children }: { sheet: SheetHandle; children: SheetCoreProps['children'] }) {
   return typeof children === 'function' ? children(sheet) : children;
+}
+
+/** The box the content fills, whose touch moves that nothing scrolls stay the sheet's (sheetTouches). */
+function ContentBox({ children }: { children: ReactNode }) {
+  const box = useRef<View>(null);
+  useContentTouches(box);
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -75,11 +88,13 @@ export default function SheetCore({
       phase === 'closed' ? null : (
         // A fixed box under the handle zone, so that long bodies scroll inside it.
         <BottomSheetView key={closes} style={{ height: height - handleZoneOf(top) }}>
-          <InSheetContext.Provider value>
-            <SheetDialog label={label}>
-              <SheetContent sheet={handle}>{children}</SheetContent>
-            </SheetDialog>
-          </InSheetContext.Provider>
+          <ContentBox>
+            <InSheetContext.Provider value>
+              <SheetDialog label={label}>
+                <SheetContent sheet={handle}>{children}</SheetContent>
+              </SheetDialog>
+            </InSheetContext.Provider>
+          </ContentBox>
           {top === 'handleBar' ? <HandleBar /> : null}
         </BottomSheetView>
       ),
@@ -117,3 +132,5 @@ export default function SheetCore({
     </SheetModal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,7 +3,7 @@ import { useRef, type FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
-import { useHandleZoneTouches } from './handleZoneTouches';
+import { useHandleZoneTouches } from './sheetTouches';
 
 /** How a sheet's top is drawn. */
 export type SheetTop =
