@@ -27,11 +27,11 @@ function RiseNow({ configs, firstAsk }: RiseNowProps) {
 }
 
 /**
- * The browser's modal sheet: the library's sheet, drawn by the host in its layer after the
+ * The browser's modal sheet: the library's sheet, drawn by the sheet host after the
  * app in the very render that presents it, so that a `present()` made in a press mounts the
  * sheet in that press's task and its rise starts in the next frame. (The library's own modal
  * waits a frame before it mounts, and mounts through a portal host that draws a task later:
- * every rise started some five frames after the press.) Closing takes it out of the layer
+ * every rise started some five frames after the press.) Closing takes it out of the host
  * and calls `onDismiss`.
  */
 export default function SheetModal({ ref, onDismiss, stackBehavior: _stackBehavior, children, ...props }: SheetModalProps) {
@@ -85,7 +85,7 @@ export default function SheetModal({ ref, onDismiss, stackBehavior: _stackBehavi
       </BottomSheet>
     );
 
-  // In the layer from the render that mounts it, and again with every change of its content.
+  // In the host from the render that mounts it, and again with every change of its content.
   useLayoutEffect(() => {
     if (host && element) host.show(key, element);
   });

@@ -1,13 +1,13 @@
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import { createContext, type ReactElement } from 'react';
 
-/** What the web build's sheet host offers the sheets: the frame they rise in, and its layer. */
+/** What the web build's sheet host offers the sheets: the frame they rise in, and a place after the app. */
 export interface SheetHost {
   /** The frame's height and offsets, measured once by the host. */
   containerLayoutState: NonNullable<BottomSheetProps['containerLayoutState']>;
-  /** Draws `sheet` in the layer after the app (again, when it has changed), the first shown on the bottom. */
+  /** Draws `sheet` after the app (again, when it has changed), the first shown at the bottom. */
   show(key: string, sheet: ReactElement): void;
-  /** Takes the sheet under `key` out of the layer. */
+  /** Takes the sheet under `key` away. */
   hide(key: string): void;
 }
 
