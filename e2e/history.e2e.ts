@@ -6,6 +6,7 @@ import { closeApp, openApp, type Session } from './browser';
 import { expectFrontText, frontmost, settle, tapFront } from './front';
 import { openMenuTile, signIn, switchTheme, waitForRoute } from './routes';
 import { expectAccessible } from './axe';
+import { expectQuickOpen } from './sheetBox';
 
 const SHOTS = path.join(__dirname, '..', 'shots', 'history');
 // A 5th, so the day shows its leading zero.
@@ -89,8 +90,7 @@ describe('the history screen', () => {
     await settle(page, 450);
     expect(await expanded(page, 'referral-entry-5')).toBe('false');
 
-    await tapFront(page, 'button', 'Download');
-    await settle(page, 500);
+    await expectQuickOpen(page, () => frontmost(page, page.getByRole('button', { name: 'Download', exact: true })), 'export-sheet', 140);
     await shot(page, 'dark-export');
     await expectAccessible(page, 'dark export sheet');
     await tapFront(page, 'button', 'CSV');

@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 import { closeApp, VIEWPORT, type Session } from './browser';
 import { expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
 import { backToDashboard, openMenuTile, openTab, waitForRoute } from './routes';
-import { openAt, openSignedIn, resetFrameScroll, settledSheet } from './sheetBox';
+import { expectQuickOpen, openAt, openSignedIn, resetFrameScroll, settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
 
 const dragDownFrom = (page: Page, y: number) => touchDrag(page, { x: 200, y }, { x: 200, y: y + 300 });
 const textbox = (page: Page, name: string) => frontmost(page, page.getByRole('textbox', { name, exact: true }));
+const button = (page: Page, name: string) => frontmost(page, page.getByRole('button', { name, exact: true }));
 
 describe.each(['dark', 'light'] as const)('the payment-methods screen in the %s theme', (theme) => {
   let session: Session | undefined;
@@ -59,8 +60,7 @@ describe.each(['dark', 'light'] as const)('the payment-methods screen in the %s 
     await expectFrontText(page, 'Your bank account details for IMPS payments');
     await settle(page, 600);
     await shot(page, 'payment-account');
-    await tapFront(page, 'button', 'Add New Account');
-    expect(await settledSheet(page, 'sheet-add-account')).toEqual(openAt(490));
+    await expectQuickOpen(page, () => button(page, 'Add New Account'), 'sheet-add-account', 490);
     await shot(page, 'payment-add-account');
     await page.keyboard.press('Escape');
     expect(await settledSheet(page, 'sheet-add-account')).toBeNull();
@@ -75,8 +75,7 @@ describe.each(['dark', 'light'] as const)('the payment-methods screen in the %s 
     // A finger brings the button up (a tap's scroll into view would also shift the clipped frame).
     await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
     await settle(page, 600);
-    await tapFront(page, 'button', 'Add New Card');
-    expect(await settledSheet(page, 'sheet-add-card')).toEqual(openAt(545));
+    await expectQuickOpen(page, () => button(page, 'Add New Card'), 'sheet-add-card', 545);
     await shot(page, 'payment-add-card');
     // Today is the 17th of May 2026 from here on; time runs on, so motion still plays.
     await page.clock.install({ time: new Date(2026, 4, 17, 10, 0) });

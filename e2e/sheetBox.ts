@@ -1,6 +1,6 @@
 import { mkdirSync } from 'fs';
 import path from 'path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, VIEWPORT, type Session } from './browser';
 import { signIn, switchTheme } from './routes';
@@ -56,6 +56,59 @@ export async function resetFrameScroll(page: Page): Promise<void> {
     frame.scrollTop = 0;
     frame.scrollLeft = 0;
   });
+}
+
+/**
+ * Taps the centre of `target` with a finger and returns how long, in page time, the sheet
+ * `testId` took from the touch to its first frame at `height` (rAF by rAF), or NaN when it
+ * was not there within 3 s.
+ */
+export async function timeToOpen(page: Page, target: Locator, testId: string, height: number): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} has no box`);
+  await page.evaluate(
+    ({ id, top }) => {
+      const timing = { touched: NaN, reached: NaN };
+      (window as unknown as { openTiming: typeof timing }).openTiming = timing;
+      window.addEventListener('pointerdown', () => void (timing.touched = performance.now()), { capture: true, once: true });
+      const sample = () => {
+        const bodies = document.querySelectorAll(`[data-testid="${id}"]`);
+        const body = bodies[bodies.length - 1];
+        if (body && Math.abs(body.getBoundingClientRect().top - top) < 1) timing.reached = performance.now();
+        else if (Number.isNaN(timing.touched) || performance.now() - timing.touched < 3000) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    { id: testId, top: VIEWPORT.height - height },
+  );
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => {
+    const { touched, reached } = (window as unknown as { openTiming: { touched: number; reached: number } }).openTiming;
+    return !Number.isNaN(reached) || performance.now() - touched > 3000;
+  });
+  return page.evaluate(() => {
+    const { touched, reached } = (window as unknown as { openTiming: { touched: number; reached: number } }).openTiming;
+    return reached - touched;
+  });
+}
+
+/** How soon after the touch a sheet that opens in 100 ms stands at its height: its 100 ms, the press's own few ms, a frame for the browser to draw the last step and one of margin. */
+export const QUICK_OPEN_BOUND = 150;
+
+/**
+ * Opens the 100-ms sheet `testId` by a finger on `target`, and checks it stood at `height`
+ * within `QUICK_OPEN_BOUND` of the touch. A loaded machine can lose frames, so a slow first
+ * try is closed (by Escape) and measured once more.
+ */
+export async function expectQuickOpen(page: Page, target: () => Promise<Locator>, testId: string, height: number): Promise<void> {
+  let took = await timeToOpen(page, await target(), testId, height);
+  if (!(took < QUICK_OPEN_BOUND)) {
+    await page.keyboard.press('Escape');
+    expect(await settledSheet(page, testId)).toBeNull();
+    took = await timeToOpen(page, await target(), testId, height);
+  }
+  expect(took).toBeLessThan(QUICK_OPEN_BOUND);
+  expect(await settledSheet(page, testId)).toEqual(openAt(height));
 }
 
 /** Where a sheet of `height` stands once open: on the bottom edge, full width. */

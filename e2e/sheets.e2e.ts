@@ -1,10 +1,10 @@
 import path from 'path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, VIEWPORT, type Session } from './browser';
-import { expectFrontText, settle, tapFront } from './front';
+import { currentRoute, expectFrontText, frontmost, settle, startingWith, tapFront } from './front';
 import { openTab } from './routes';
-import { openSignedIn, settledSheet } from './sheetBox';
+import { openAt, openSignedIn, settledSheet } from './sheetBox';
 import { touchDrag } from './touch';
 
 const SEARCH = 'search-sheet';
@@ -18,6 +18,127 @@ const listScroll = (page: Page) =>
     while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
     return node ? Math.round(node.scrollTop) : -1;
   });
+
+/**
+ * Closes the top sheet by `close`, waits frame by frame until its veil is below 2 % opacity
+ * (or gone), then taps with a finger where `target` was before the close.
+ */
+async function tapOnceVeiled(page: Page, close: () => Promise<void>, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const veils = await page.getByTestId('sheet-veil').count();
+  await close();
+  await page.waitForFunction(
+    (count) => {
+      const shown = document.querySelectorAll('[data-testid="sheet-veil"]');
+      const veil = shown[count - 1];
+      return shown.length < count || !veil || Number(getComputedStyle(veil).opacity) < 0.02;
+    },
+    veils,
+    { polling: 'raf' },
+  );
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const button = (page: Page, name: string | RegExp) => frontmost(page, page.getByRole('button', { name, exact: typeof name === 'string' }));
+const hideBalance = (page: Page) => page.getByRole('checkbox', { name: 'Hide Balance', exact: true });
+
+/** Opens the wallet's withdraw sheet (350 high) over "Hide Balance", and returns that box. */
+async function openWithdrawOverHideBalance(page: Page): Promise<Locator> {
+  const hide = await frontmost(page, hideBalance(page));
+  await tapFront(page, 'button', 'Withdraw');
+  expect(await settledSheet(page, 'wallet-sheet')).toEqual(openAt(350));
+  return hide;
+}
+
+/** Whether "Hide Balance" is ticked; then it is unticked again by a finger (a locator's tap would scroll the page first). */
+async function hideBalanceTickedThenUnticked(page: Page): Promise<boolean> {
+  const ticked = (await hideBalance(page).getAttribute('aria-checked')) === 'true';
+  const box = (await hideBalance(page).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => document.querySelector('[aria-label="Hide Balance"]')?.getAttribute('aria-checked') === 'false');
+  return ticked;
+}
+
+interface CloseCase {
+  tab: 'trade' | 'wallet';
+  /** Opens the sheets and returns the control under them, found while it is in front. */
+  open(page: Page): Promise<Locator>;
+  close(page: Page): Promise<void>;
+  /** Whether the control answered the tap; then the sheets are put away. */
+  reacted(page: Page): Promise<boolean>;
+}
+
+/** Each way a sheet closes: a tap made once it looks closed reaches the screen. */
+const CLOSES: [string, CloseCase][] = [
+  [
+    'Escape on the coin search, then "BTC" under it',
+    {
+      tab: 'trade',
+      open: async (page) => {
+        const btc = await button(page, 'BTC');
+        await openSearch(page);
+        return btc;
+      },
+      close: (page) => page.keyboard.press('Escape'),
+      reacted: async (page) => (await settledSheet(page, SEARCH))?.top === 0,
+    },
+  ],
+  [
+    'the back arrow of the coin search, then "BTC" under it',
+    {
+      tab: 'trade',
+      open: async (page) => {
+        await page.keyboard.press('Escape');
+        expect(await settledSheet(page, SEARCH)).toBeNull();
+        const btc = await button(page, 'BTC');
+        await openSearch(page);
+        return btc;
+      },
+      close: (page) => tapFront(page, 'button', 'Back'),
+      reacted: async (page) => {
+        const reopened = (await settledSheet(page, SEARCH))?.top === 0;
+        await page.keyboard.press('Escape');
+        return reopened && (await settledSheet(page, SEARCH)) === null;
+      },
+    },
+  ],
+  [
+    'a tap on the veil of the wallet sheet, then "Hide Balance" under it',
+    {
+      tab: 'wallet',
+      open: openWithdrawOverHideBalance,
+      close: (page) => page.touchscreen.tap(VIEWPORT.width / 2, 150),
+      reacted: hideBalanceTickedThenUnticked,
+    },
+  ],
+  [
+    'a drag of the card payment by its top, then "Bank Deposit" in the chooser under it',
+    {
+      tab: 'wallet',
+      open: async (page) => {
+        await tapFront(page, 'button', 'Deposit');
+        expect(await settledSheet(page, 'wallet-sheet')).toEqual(openAt(470));
+        const bank = await button(page, startingWith('Bank Deposit'));
+        await tapFront(page, 'button', startingWith('Card Payment'));
+        expect(await settledSheet(page, 'chooser-sheet')).toEqual(openAt(620));
+        return bank;
+      },
+      close: (page) => {
+        const top = VIEWPORT.height - 620 + 4;
+        // A quick flick, lifted at speed.
+        return touchDrag(page, { x: 200, y: top }, { x: 200, y: top + 400 });
+      },
+      reacted: async (page) => {
+        const bank = await settledSheet(page, 'chooser-sheet');
+        for (const sheet of ['chooser-sheet', 'wallet-sheet']) {
+          await page.keyboard.press('Escape');
+          expect(await settledSheet(page, sheet)).toBeNull();
+        }
+        return JSON.stringify(bank) === JSON.stringify(openAt(660));
+      },
+    },
+  ],
+];
 
 async function openSearch(page: Page) {
   await tapFront(page, 'button', 'BTC');
@@ -74,5 +195,13 @@ describe.each(['dark', 'light'] as const)('the sheet core on the trade tab in th
     await tapFront(page, 'button', 'Back');
     expect(await settledSheet(page, SEARCH)).toBeNull();
     expect(errors).toEqual([]);
+  });
+
+  it.each(CLOSES)('lets a tap through once it looks closed: %s', async (_case, { tab, open, close, reacted }) => {
+    const { page } = session!;
+    if (tab === 'wallet' && (await currentRoute(page)) !== 'wallet') await openTab(page, 'wallet');
+    const target = await open(page);
+    await tapOnceVeiled(page, () => close(page), target);
+    expect(await reacted(page)).toBe(true);
   });
 });

@@ -143,8 +143,28 @@ describe.each(['dark', 'light'] as const)('the trading screen and the coin guide
     await settle(page, 800);
     expect(await settledSheet(page, 'pair-sheet')).toEqual({ top: 0, height: VIEWPORT.height, width: VIEWPORT.width });
 
+    // Frame by frame from the loupe's press: the closing sheet is never drawn over the incoming screen.
+    await page.evaluate(() => {
+      const frames: { sheet: boolean; search: boolean }[] = [];
+      (window as unknown as { loupeFrames: typeof frames }).loupeFrames = frames;
+      const started = performance.now();
+      const sample = () => {
+        const bodies = document.querySelectorAll('[data-testid="pair-sheet"]');
+        const body = bodies[bodies.length - 1];
+        const heading = Array.from(document.querySelectorAll('[role="heading"]')).find((node) => node.textContent === 'Search');
+        const left = heading?.getBoundingClientRect().left ?? Infinity;
+        frames.push({ sheet: !!body && body.getBoundingClientRect().top < window.innerHeight - 1, search: left < window.innerWidth });
+        if (performance.now() - started < 1500) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await tapFront(page, 'button', 'Search');
     await waitForRoute(page, 'search');
+    await settle(page, 300);
+    const frames = await page.evaluate(() => (window as unknown as { loupeFrames: { sheet: boolean; search: boolean }[] }).loupeFrames);
+    expect(frames.filter((frame) => frame.sheet && frame.search)).toEqual([]);
+    // The sampling saw both: the sheet leaving, then the search screen coming in.
+    expect(frames.some((frame) => frame.sheet) && frames.some((frame) => frame.search)).toBe(true);
     expect(await settledSheet(page, 'pair-sheet')).toBeNull();
     expect(await anyInFront(sheetTitle)).toBe(false);
     await expectFrontText(page, 'DigiByte');

@@ -6,7 +6,7 @@ import { closeApp, openApp, VIEWPORT, type Session } from './browser';
 import { frontmost, settle } from './front';
 import { cssRgb, tickBoxLook } from './looks';
 import { openTab, signIn, switchTheme } from './routes';
-import { resetFrameScroll, settledSheet } from './sheetBox';
+import { openAt, resetFrameScroll, settledSheet } from './sheetBox';
 import { touchDown, touchDrag } from './touch';
 import { expectAccessible } from './axe';
 
@@ -81,13 +81,14 @@ async function swipeRow(page: Page, coin: string, travel: number): Promise<numbe
 }
 
 /**
- * A slow finger swipe of `distance` to the right on a coin row, counted from touch-down, two
- * points a move; the finger rests before it lifts. Returns the row's travel once it has settled.
+ * A finger swipe on a coin row of `dx` to the right (and `dy` down), counted from touch-down,
+ * in `moves` moves a frame apart (two points a move unless given); the finger rests before it
+ * lifts, so the release is slow. Returns the row's travel once it has settled.
  */
-async function fingerSwipe(page: Page, coin: string, distance: number): Promise<number> {
+async function fingerSwipe(page: Page, coin: string, dx: number, { dy = 0, moves = Math.abs(dx) / 2 } = {}): Promise<number> {
   const box = (await row(page, coin).boundingBox())!;
-  const from = { x: box.x + 40, y: box.y + box.height / 2 };
-  await touchDrag(page, from, { x: from.x + distance, y: from.y }, { steps: distance / 2, holdMs: 250 });
+  const from = { x: box.x + 60, y: box.y + box.height / 2 };
+  await touchDrag(page, from, { x: from.x + dx, y: from.y + dy }, { steps: moves, holdMs: 250 });
   await settle(page, 700);
   return travelOf(page, coin);
 }
@@ -131,7 +132,7 @@ describe('wallet tab', () => {
     expect(await page.getByLabel('BTC slice', { exact: true }).getAttribute('d')).toContain('A');
   });
 
-  it('opens each key of the wallet sheet at its height, first press or after another, and closes it three ways', async () => {
+  it('opens each key of the wallet sheet at its height, first press or after another; a swipe across its veil leaves it, and it closes three ways', async () => {
     const { page } = session!;
     await openFrom(page, await button(page, 'Deposit'), 'wallet-sheet', 470);
     await page.screenshot({ path: path.join(SHOTS, 'dark-deposit-sheet.png') });
@@ -139,6 +140,9 @@ describe('wallet tab', () => {
     await closeByEscape(page, 'wallet-sheet');
 
     await openFrom(page, await button(page, 'Withdraw'), 'wallet-sheet', 350);
+    // A quick swipe across the veil is no tap: the sheet stays.
+    await touchDrag(page, { x: 35, y: 200 }, { x: 355, y: 200 }, { steps: 10 });
+    expect(await settledSheet(page, 'wallet-sheet')).toEqual(openAt(350));
     // A tap on the veil above the sheet closes it.
     await page.touchscreen.tap(VIEWPORT.width / 2, 150);
     expect(await settledSheet(page, 'wallet-sheet')).toBeNull();
@@ -175,6 +179,36 @@ describe('wallet tab', () => {
     await closeByEscape(page, 'wallet-sheet');
   });
 
+  // However the browser delivers the moves, the row travels half the finger's way from touch-down.
+  it.each([
+    [24, 0, 1, 'opens'],
+    [24, 0, 2, 'opens'],
+    [24, 0, 6, 'opens'],
+    [24, 0, 12, 'opens'],
+    [16, 0, 12, 'springs back'],
+    [0, -250, 12, 'scrolls the page'],
+  ] as const)('a finger swipe of (%d, %d) in %d moves %s', async (dx, dy, moves, outcome) => {
+    const { page } = session!;
+    // A row in the middle of the screen; for the upward drag the first, with the page at its top.
+    const coin = dy < 0 ? 'Bitcoin' : 'NEM';
+    if (dy < 0) await scrollPage(page, 'top');
+    else await bringIntoView(row(page, coin));
+    await settle(page, 300);
+    const before = await scrollTopOver(page, coin);
+    const travel = await fingerSwipe(page, coin, dx, { dy, moves });
+    if (outcome === 'opens') {
+      const width = Math.round((await panel(page, 'left', 4).boundingBox())!.width);
+      expect(width).toBeGreaterThan(100);
+      expect(travel).toBe(width);
+      if (moves === 1) await page.screenshot({ path: path.join(SHOTS, 'dark-finger-swipe.png') });
+      // Swiped back to rest for the next case.
+      expect(await fingerSwipe(page, 'NEM', -60, { moves: 6 })).toBe(0);
+      return;
+    }
+    expect(travel).toBe(0);
+    if (outcome === 'scrolls the page') expect(await scrollTopOver(page, coin)).toBeGreaterThan(before + 150);
+  });
+
   it('springs a row back from a short swipe and opens it from a longer one; two rows stay open', async () => {
     const { page } = session!;
     await bringIntoView(row(page, 'Bitcoin'));
@@ -207,17 +241,6 @@ describe('wallet tab', () => {
       { inert: true, names: ['Withdraw Dash', 'Deposit Dash', 'Trade Dash'] },
       { inert: true, names: ['Remove Dash'] },
     ]);
-  });
-
-  it('counts a finger swipe from touch-down: 16 springs back, 24 opens the left panel', async () => {
-    const { page } = session!;
-    await bringIntoView(row(page, 'NEM'));
-    await settle(page, 300);
-    expect(await fingerSwipe(page, 'MER', 16)).toBe(0);
-    const opened = await fingerSwipe(page, 'NEM', 24);
-    expect(opened).toBe(Math.round((await panel(page, 'left', 4).boundingBox())!.width));
-    expect(opened).toBeGreaterThan(100);
-    await page.screenshot({ path: path.join(SHOTS, 'dark-finger-swipe.png') });
   });
 
   it('opens the coin sheet from an open row, the row staying open', async () => {
@@ -294,12 +317,18 @@ describe('wallet tab', () => {
 
 /** Scrolls the wallet page back to its top, where the legend stands under the header. */
 async function scrollPageTop(page: Page): Promise<void> {
-  await row(page, 'Bitcoin').evaluate((element) => {
+  await scrollPage(page, 'top');
+  await settle(page, 300);
+}
+
+/** Scrolls the wallet page to its top, or by `dy` (negative towards its top). */
+async function scrollPage(page: Page, move: 'top' | number): Promise<void> {
+  await row(page, 'Bitcoin').evaluate((element, by) => {
     let node = element.parentElement;
     while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-    node?.scrollTo({ top: 0 });
-  });
-  await settle(page, 300);
+    if (by === 'top') node?.scrollTo({ top: 0 });
+    else node?.scrollBy({ top: by });
+  }, move);
 }
 
 /** The scroll offset of the page that holds a coin row. */

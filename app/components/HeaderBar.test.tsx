@@ -152,14 +152,22 @@ describe('HeaderBar presses', () => {
     expect(route()).toBe('host');
   });
 
-  it('a loupe inside a sheet closes the sheet first, then opens search', () => {
-    const calls: string[] = [];
-    const sheet = { open: jest.fn(), close: jest.fn(() => calls.push(`close on ${route()}`)) };
+  it('a loupe inside a sheet closes the sheet, and opens search only once it has gone', () => {
+    let closed: (() => void) | undefined;
+    const sheet = { open: jest.fn(), close: jest.fn((onClosed?: () => void) => void (closed = onClosed)) };
     renderHeader({ title: 'BTC / USDT', fixed: true, RbSheet: sheet });
     press('Search');
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(route()).toBe('host');
+    act(() => closed?.());
     expect(route()).toBe('search');
-    expect(calls).toEqual(['close on host']);
     expect(sheet.open).not.toHaveBeenCalled();
+  });
+
+  it('a loupe with a sheet ref not yet filled opens search at once', () => {
+    renderHeader({ title: 'BTC / USDT', fixed: true, RbSheet: { current: null } });
+    press('Search');
+    expect(route()).toBe('search');
   });
 
   it('a sheet ref not yet filled makes back a no-op', () => {

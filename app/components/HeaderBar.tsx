@@ -67,10 +67,12 @@ function HeaderBar({ appTheme, title, ...inputs }: Props) {
   const navigation = useNavigation();
   const titleProps = useTitleProps();
   const look = headerLook(inputs);
-  // In a sheet the loupe closes the sheet first, so the search screen comes into view.
+  // In a sheet the loupe closes the sheet and opens search once it has gone, so the closing
+  // sheet is never drawn over the incoming screen.
   const openSearch = () => {
-    if (isGiven(inputs.RbSheet)) sheetOf(inputs.RbSheet)?.close();
-    navigation.navigate('search');
+    const sheet = isGiven(inputs.RbSheet) ? sheetOf(inputs.RbSheet) : null;
+    if (sheet) sheet.close(() => navigation.navigate('search'));
+    else navigation.navigate('search');
   };
 
   if (look.kind === 'home') {

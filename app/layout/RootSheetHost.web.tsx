@@ -1,46 +1,41 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
-import { BottomSheetModalInternalProvider } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
-import { PortalProvider } from '@gorhom/portal';
-import { createElement, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, Fragment, useCallback, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 
+import { SheetHostContext, type SheetHost } from '../components/sheets/sheetHost';
 import AppLayer from './AppLayer';
-import { createSheetModalStack } from './sheetModalStack';
 import { installedSheetParts, subscribeSheetParts } from './sheetHostStore';
 
-/** The layer every sheet is drawn in, after the app. */
-const HOST_NAME = 'app-sheets';
+type ShownSheet = readonly [key: string, sheet: ReactElement];
 
 /**
- * One sheet host for the whole app, inside the navigation container: the sheet library's
- * provider, drawn here part by part so that the start-up bundle leaves out what needs the
- * animation library (see sheetHostStore). Its tree is the provider's from the first draw, so
- * nothing below is remounted when those parts arrive: the contexts, the layout probe (once in),
- * the app's own layer (which an open sheet covers) and the sheets' layer after it.
+ * One sheet host for the whole app, inside the navigation container: it draws the open
+ * sheets after the app, the first shown at the bottom, in the render that shows them (see
+ * SheetModal.web), and the view that measures the frame they rise in. That view needs the
+ * animation library, so it comes with the screens' chunk (see sheetHostStore); the app's
+ * place in the tree is the same from the first draw, so nothing is remounted when it arrives.
  */
 export default function RootSheetHost({ children }: { children: ReactNode }) {
   const parts = useSyncExternalStore(subscribeSheetParts, installedSheetParts);
-  const [stack] = useState(createSheetModalStack);
-  const external = useMemo(() => ({ dismiss: stack.dismiss, dismissAll: stack.dismissAll }), [stack]);
-  const internal = useMemo(
-    () =>
-      parts && {
-        hostName: HOST_NAME,
-        containerLayoutState: parts.containerLayoutState,
-        mountSheet: stack.mountSheet,
-        unmountSheet: stack.unmountSheet,
-        willUnmountSheet: stack.willUnmountSheet,
-      },
-    [parts, stack],
-  );
+  const [sheets, setSheets] = useState<readonly ShownSheet[]>([]);
+
+  const show = useCallback((key: string, sheet: ReactElement) => {
+    setSheets((now) => {
+      const at = now.findIndex(([shown]) => shown === key);
+      if (at === -1) return [...now, [key, sheet]];
+      return now.map((entry, i) => (i === at ? [key, sheet] : entry));
+    });
+  }, []);
+  const hide = useCallback((key: string) => setSheets((now) => now.filter(([shown]) => shown !== key)), []);
+
+  const host = useMemo<SheetHost | null>(() => parts && { containerLayoutState: parts.containerLayoutState, show, hide }, [parts, show, hide]);
+
   return (
-    <BottomSheetModalProvider value={external}>
-      <BottomSheetModalInternalProvider value={internal}>
-        {/* A component of the chunk, the same one from its install on. */}
-        {parts ? createElement(parts.HostingContainer, { containerLayoutState: parts.containerLayoutState }) : null}
-        <PortalProvider rootHostName={HOST_NAME}>
-          <AppLayer>{children}</AppLayer>
-        </PortalProvider>
-      </BottomSheetModalInternalProvider>
-    </BottomSheetModalProvider>
+    <SheetHostContext.Provider value={host}>
+      {/* A component of the chunk, the same one from its install on. */}
+      {parts ? createElement(parts.HostingContainer, { containerLayoutState: parts.containerLayoutState }) : null}
+      <AppLayer>{children}</AppLayer>
+      {sheets.map(([key, sheet]) => (
+        <Fragment key={key}>{sheet}</Fragment>
+      ))}
+    </SheetHostContext.Provider>
   );
 }

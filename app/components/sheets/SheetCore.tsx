@@ -1,11 +1,16 @@
-import { BottomSheetModal, BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useSheetBackRequest } from './sheetBackRequest';
 import SheetDialog from './SheetDialog';
+import SheetModal, { type SheetModalMethods } from './SheetModal';
 import { InSheetContext } from './SheetScroll';
 import type { SheetHandle } from './sheetHandle';
-import { bodyFor, HandleBar, handleFor, handleZoneOf, SheetBackdrop, type SheetTop } from './sheetLooks';
+import SheetBackdrop from './SheetBackdrop';
+import { useSheetLifecycle, type SheetDrawing } from './sheetLifecycle';
+import { useContentTouches } from './sheetTouches';
+import { bodyFor, HandleBar, handleFor, handleZoneOf, type SheetTop } from './sheetLooks';
 
 export interface SheetCoreProps {
   /** Filled with the sheet's handle. */
@@ -34,6 +39,17 @@ function SheetContent({ sheet, children }: { sheet: SheetHandle; children: Sheet
   return typeof children === 'function' ? children(sheet) : children;
 }
 
+/** The box the content fills, whose touch moves that nothing scrolls stay the sheet's (sheetTouches). */
+function ContentBox({ children }: { children: ReactNode }) {
+  const box = useRef<View>(null);
+  useContentTouches(box);
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * The library announces its container as a slider named "Bottom Sheet". Null, where
  * undefined would bring those defaults back, leaves the container plain: the content's own
@@ -44,14 +60,12 @@ const PLAIN_CONTAINER = { accessible: null, accessibilityRole: null, accessibili
   'accessible' | 'accessibilityRole' | 'accessibilityLabel'
 >;
 
-type Phase = 'closed' | 'opening' | 'open' | 'closing';
-
 /**
- * The one bottom sheet of the app, on the library's modal sheet. It starts closed; `open()`
- * only records the request, and the sheet presents after the render that carries it, so an
- * owner that sets a key and opens in one press opens at that key's height. The content is
- * mounted while the sheet is open and dropped when it has closed. A backdrop press, a
- * downward drag, the system back and (on the web) Escape close the top sheet.
+ * The one bottom sheet of the app, on the library's modal sheet (its life: sheetLifecycle). It
+ * starts closed; it opens at the height of a key set in the same press. The content is
+ * mounted while the sheet is open and dropped when it has closed. A tap on the veil, a
+ * downward drag, the system back and (on the web) Escape close the top sheet; every close
+ * takes the open time.
  */
 export default function SheetCore({
   ref,
@@ -65,81 +79,58 @@ export default function SheetCore({
   label,
   children,
 }: SheetCoreProps) {
-  const modal = useRef<BottomSheetModal>(null);
-  const [phase, setPhase] = useState<Phase>('closed');
-  const [openRequest, setOpenRequest] = useState(0);
-  // Whether the library holds the sheet: a dismiss before any present blocks every later one.
-  const presented = useRef(false);
-
-  const close = useCallback(() => {
-    if (!presented.current) {
-      setPhase((now) => (now === 'opening' ? 'closed' : now));
-      return;
-    }
-    setPhase('closing');
-    modal.current?.dismiss();
-  }, []);
-
-  const handle = useMemo<SheetHandle>(
-    () => ({
-      open: () => {
-        setPhase('opening');
-        setOpenRequest((n) => n + 1);
-      },
-      close,
-    }),
-    [close],
-  );
+  const modal = useRef<SheetModalMethods>(null);
+  const { phase, closes, kept, drew, handle, onAnimate, onChange, onDismiss } = useSheetLifecycle(modal);
+  const live: SheetDrawing = {
+    height,
+    dragFromTopOnly,
+    content:
+      phase === 'closed' ? null : (
+        // A fixed box under the handle zone, so that long bodies scroll inside it.
+        <BottomSheetView key={closes} style={{ height: height - handleZoneOf(top) }}>
+          <ContentBox>
+            <InSheetContext.Provider value>
+              <SheetDialog label={label}>
+                <SheetContent sheet={handle}>{children}</SheetContent>
+              </SheetDialog>
+            </InSheetContext.Provider>
+          </ContentBox>
+          {top === 'handleBar' ? <HandleBar /> : null}
+        </BottomSheetView>
+      ),
+  };
+  useLayoutEffect(() => drew(live));
+  // A leaving sheet keeps its drawing: a key set meanwhile waits for its next open.
+  const drawn = kept ?? live;
   useImperativeHandle(ref, () => handle, [handle]);
 
-  useEffect(() => {
-    if (openRequest === 0) return;
-    presented.current = true;
-    modal.current?.present();
-  }, [openRequest]);
+  useSheetBackRequest(phase === 'opening' || phase === 'open', handle.close);
 
-  const onDismiss = useCallback(() => {
-    presented.current = false;
-    setPhase('closed');
-  }, []);
-  // The open time is the opening movement's alone: closing keeps the library's own.
-  const onChange = useCallback((index: number) => {
-    if (index >= 0) setPhase((now) => (now === 'opening' ? 'open' : now));
-  }, []);
-
-  useSheetBackRequest(phase === 'opening' || phase === 'open', close);
-
-  const opening = useBottomSheetTimingConfigs({ duration: openDuration });
-  const snapPoints = useMemo(() => [height], [height]);
+  // Closing, by any path, takes the open time too: the sheet is gone when it looks gone.
+  const timing = useBottomSheetTimingConfigs({ duration: openDuration });
+  const snapPoints = useMemo(() => [drawn.height], [drawn.height]);
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={modal}
       {...PLAIN_CONTAINER}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       stackBehavior="push"
       enablePanDownToClose={closeOnDragDown}
-      enableContentPanningGesture={!dragFromTopOnly}
+      enableContentPanningGesture={!drawn.dragFromTopOnly}
       enableHandlePanningGesture
-      animationConfigs={phase === 'opening' ? opening : undefined}
+      animationConfigs={timing}
       backdropComponent={SheetBackdrop}
       backgroundComponent={bodyFor(square, testID)}
       handleComponent={handleFor(top)}
       onDismiss={onDismiss}
       onChange={onChange}
+      onAnimate={onAnimate}
     >
-      {phase === 'closed' ? null : (
-        // A fixed box under the handle zone, so that long bodies scroll inside it.
-        <BottomSheetView style={{ height: height - handleZoneOf(top) }}>
-          <InSheetContext.Provider value>
-            <SheetDialog label={label}>
-              <SheetContent sheet={handle}>{children}</SheetContent>
-            </SheetDialog>
-          </InSheetContext.Provider>
-          {top === 'handleBar' ? <HandleBar /> : null}
-        </BottomSheetView>
-      )}
-    </BottomSheetModal>
+      {drawn.content}
+    </SheetModal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,7 +3,8 @@ import type { RefObject } from 'react';
 /** What a bottom sheet lets its callers do with it. Every sheet of the app implements this. */
 export interface SheetHandle {
   open(): void;
-  close(): void;
+  /** Takes the sheet away; `onClosed` runs once it has gone (at once if it is closed already). */
+  close(onClosed?: () => void): void;
 }
 
 /**

@@ -1,9 +1,9 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import type { FC } from 'react';
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { useRef, type FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '../../store/connectTheme';
-import { BackdropOutOfTabOrder } from './backdropAccess';
+import { useHandleZoneTouches } from './sheetTouches';
 
 /** How a sheet's top is drawn. */
 export type SheetTop =
@@ -21,26 +21,11 @@ export const HANDLE_ZONE = 10;
 /** The radius of a sheet's top corners. */
 export const SHEET_CORNER = 15;
 
-/** The veil over the frame behind a sheet; a press on it closes the sheet. */
-function SheetBackdropView({ appTheme, error: _error, dispatch: _dispatch, style, ...props }: BottomSheetBackdropProps & ThemeProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={1}
-      pressBehavior="close"
-      style={[style, { backgroundColor: appTheme.modalBackLayer }]}
-    >
-      <BackdropOutOfTabOrder />
-    </BottomSheetBackdrop>
-  );
-}
-export const SheetBackdrop = withTheme(SheetBackdropView);
-
 function HandleZoneView({ appTheme, strip }: ThemeProps & { strip: boolean }) {
+  const zone = useRef<View>(null);
+  useHandleZoneTouches(zone);
   return (
-    <View style={[styles.zone, strip && { backgroundColor: appTheme.cardLight }]}>
+    <View ref={zone} style={[styles.zone, strip && { backgroundColor: appTheme.cardLight }]}>
       <View style={[styles.handle, { backgroundColor: appTheme.modalSeprater }]} />
     </View>
   );

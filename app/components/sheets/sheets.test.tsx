@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { createRef, useRef, useState } from 'react';
 import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { renderInStack } from '../../testing/renderInStack';
@@ -41,6 +41,15 @@ beforeEach(() => {
   ({ presentedAt, dismiss, systemBack } = watchSheets());
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Makes the next close report its end only when the returned function is called, as the library does once its movement is over. */
+function holdNextDismiss(): () => void {
+  let finish = () => {};
+  dismiss.mockImplementationOnce(function (this: { props: { onDismiss: () => void } }) {
+    finish = () => this.props.onDismiss();
+  });
+  return () => act(() => finish());
+}
 
 describe('a keyed sheet', () => {
   const Alpha = () => (
@@ -95,6 +104,21 @@ describe('a keyed sheet', () => {
     press('Open Alpha');
     expect(screen.getByLabelText('Alpha field').props.value).toBe('');
   });
+
+  it('opened from another control while it leaves, leaves as it was, then opens at the new key', () => {
+    renderInStack({ Owner });
+    press('Open Alpha');
+    const finish = holdNextDismiss();
+    press('Close');
+    press('Open Beta');
+    // On its way out it keeps its content and height.
+    expect(screen.getByText('Alpha content')).toBeTruthy();
+    expect(screen.queryByText('Beta content')).toBeNull();
+    expect(presentedAt).toEqual([470]);
+    finish();
+    expect(presentedAt).toEqual([470, 620]);
+    expect(screen.getByText('Beta content')).toBeTruthy();
+  });
 });
 
 describe('sheet lifecycle', () => {
@@ -135,6 +159,38 @@ describe('sheet lifecycle', () => {
     press('Close inner');
     expect(screen.queryByText('Inner content')).toBeNull();
     expect(screen.getByLabelText('Host field').props.value).toBe('0.5 BTC');
+  });
+
+  it('runs what a close asks for once the sheet has gone, and at once when it is already closed', () => {
+    const sheet = createRef<SheetHandle>();
+    renderInStack({ Owner: () => <ThemedSheet ref={sheet} height={300}><Text>Body</Text></ThemedSheet> });
+    const gone = jest.fn();
+    act(() => sheet.current?.close(gone));
+    expect(gone).toHaveBeenCalledTimes(1);
+
+    act(() => sheet.current?.open());
+    const finish = holdNextDismiss();
+    act(() => sheet.current?.close(gone));
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Body')).toBeTruthy();
+    finish();
+    expect(gone).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('opened again while it is leaving, rises afresh once it has gone', () => {
+    const sheet = createRef<SheetHandle>();
+    renderInStack({ Owner: () => <ThemedSheet ref={sheet} height={300}><Field label="Sheet field" /></ThemedSheet> });
+    act(() => sheet.current?.open());
+    typeInto('Sheet field', 'typed');
+    const finish = holdNextDismiss();
+    act(() => sheet.current?.close());
+    act(() => sheet.current?.open());
+    // The library cannot present a sheet it is taking away: the open waits.
+    expect(presentedAt).toEqual([300]);
+    finish();
+    expect(presentedAt).toEqual([300, 300]);
+    expect(screen.getByLabelText('Sheet field').props.value).toBe('');
   });
 
   it('closes the last opened sheet on the system back, and the next one on a second', () => {

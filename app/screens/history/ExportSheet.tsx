@@ -48,7 +48,7 @@ const ThemedExportRows = withTheme(ExportRows);
  */
 export default function ExportSheet({ ref }: { ref?: Ref<SheetHandle> }) {
   return (
-    <ThemedSheet ref={ref} height={EXPORT_SHEET_HEIGHT} openDuration={100} top="handleOnly" label="Download">
+    <ThemedSheet ref={ref} height={EXPORT_SHEET_HEIGHT} openDuration={100} top="handleOnly" label="Download" testID="export-sheet">
       {(sheet) => <ThemedExportRows onChoose={sheet.close} />}
     </ThemedSheet>
   );
