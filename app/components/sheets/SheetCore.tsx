@@ -1,9 +1,9 @@
 import { BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSheetBackRequest } from './sheetBackRequest';
-import SheetDialog from './SheetDialog';
+import SheetDialog, { makeLeavingFlag } from './SheetDialog';
 import SheetModal, { type SheetModalMethods } from './SheetModal';
 import { InSheetContext } from './SheetScroll';
 import type { SheetHandle } from './sheetHandle';
@@ -81,6 +81,9 @@ export default function SheetCore({
 }: SheetCoreProps) {
   const modal = useRef<SheetModalMethods>(null);
   const { phase, closes, kept, drew, handle, onAnimate, onChange, onDismiss } = useSheetLifecycle(modal);
+  // From the start of a close the dialog lets the screen under it have the focus and the taps.
+  const [leaving] = useState(makeLeavingFlag);
+  useLayoutEffect(() => leaving.set(phase === 'closing'), [leaving, phase]);
   const live: SheetDrawing = {
     height,
     dragFromTopOnly,
@@ -90,7 +93,7 @@ export default function SheetCore({
         <BottomSheetView key={closes} style={{ height: height - handleZoneOf(top) }}>
           <ContentBox>
             <InSheetContext.Provider value>
-              <SheetDialog label={label}>
+              <SheetDialog label={label} leaving={leaving}>
                 <SheetContent sheet={handle}>{children}</SheetContent>
               </SheetDialog>
             </InSheetContext.Provider>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useId, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
@@ -6,6 +6,35 @@ import { DIALOG_MODAL, useDialogFocus } from './dialogFocus';
 
 /** The id of the title that names the sheet around it; undefined outside sheets. */
 const SheetTitleContext = createContext<string | undefined>(undefined);
+
+/**
+ * Whether a sheet is on its way out, for the dialog inside it: a flag the sheet sets and the
+ * dialog reads wherever the sheet's host draws it.
+ */
+export interface LeavingFlag {
+  get: () => boolean;
+  set: (leaving: boolean) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export function makeLeavingFlag(): LeavingFlag {
+  let leaving = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => leaving,
+    set: (now) => {
+      if (now === leaving) return;
+      leaving = now;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const STAYING: LeavingFlag = makeLeavingFlag();
 
 /** Prefix of a sheet dialog's own id, which tells it apart from the app's other dialogs. */
 export const SHEET_DIALOG_ID = 'sheet-dialog';
@@ -24,10 +53,11 @@ export function useTitleProps(): TextProps {
  * `useTitleProps`), or by `label` for a sheet that shows none. On the web it takes focus
  * when it opens and hands it back to what had it when it closes.
  */
-export default function SheetDialog({ label, children }: { label?: string; children: ReactNode }) {
+export default function SheetDialog({ label, leaving = STAYING, children }: { label?: string; leaving?: LeavingFlag; children: ReactNode }) {
   const titleId = useId();
   const dialog = useRef<View>(null);
-  useDialogFocus(dialog);
+  const gone = useSyncExternalStore(leaving.subscribe, leaving.get);
+  useDialogFocus(dialog, !gone);
   return (
     <SheetTitleContext.Provider value={titleId}>
       <View

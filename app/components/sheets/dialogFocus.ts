@@ -8,4 +8,4 @@ import type { View } from 'react-native';
 export const DIALOG_MODAL = {};
 
 /** Phones move the screen reader's focus into a sheet themselves. */
-export function useDialogFocus(_dialog: RefObject<View | null>): void {}
+export function useDialogFocus(_dialog: RefObject<View | null>, _holding: boolean): void {}

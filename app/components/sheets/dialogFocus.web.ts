@@ -7,13 +7,16 @@ import { coverApp } from '../a11y/cover';
 export const DIALOG_MODAL = { 'aria-modal': true } as const;
 
 /**
- * While mounted, the dialog holds the focus: it covers the app and any sheet under it (they
- * turn inert, and Tab goes round inside the dialog), takes the focus on mount and, on unmount,
- * lifts its cover and gives the focus back to the control that had it (the sheet's opener)
- * unless the focus has moved on since. Neither move scrolls anything.
+ * While mounted and `holding`, the dialog holds the focus: it covers the app and any sheet under
+ * it (they turn inert, and Tab goes round inside the dialog), takes the focus as it starts to
+ * hold and, once it lets go (a close has begun) or unmounts, lifts its cover and gives the focus
+ * back to the control that had it (the sheet's opener) unless the focus has moved on since.
+ * Neither move scrolls anything. A sheet on its way out lets go at once, so that the screen
+ * under it answers as soon as it shows.
  */
-export function useDialogFocus(dialog: RefObject<View | null>): void {
+export function useDialogFocus(dialog: RefObject<View | null>, holding: boolean): void {
   useEffect(() => {
+    if (!holding) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // react-native-web's views are DOM elements.
     const element = dialog.current as unknown as HTMLElement | null;
@@ -25,5 +28,5 @@ export function useDialogFocus(dialog: RefObject<View | null>): void {
       const focusLeft = now === null || now === document.body || (element?.contains(now) ?? false) || !now.isConnected;
       if (opener && opener.isConnected && focusLeft) opener.focus({ preventScroll: true });
     };
-  }, [dialog]);
+  }, [dialog, holding]);
 }
