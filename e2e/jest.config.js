@@ -6,5 +6,5 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 120000,
-  maxWorkers: 4,
+  maxWorkers: 6,
 };
