@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useInert } from '../../layout/navigation/inert';
+import { useInert } from './inert';
 
 interface Props {
   /** While true the content is drawn but not shown (a collapsed section's body). */

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInert } from '../../layout/navigation/inert';
+import { useInert } from '../a11y/inert';
 import { panelTie } from '../a11y/tabTies';
 
 interface Props {

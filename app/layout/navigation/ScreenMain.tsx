@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInert } from './inert';
+import { useInert } from '../../components/a11y/inert';
 import { useCoveredByMenu } from './menu/menuAccess';
 import { useScreenFocus } from './screenFocus';
 
